@@ -1,0 +1,33 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { serveStatic } from './support/staticServer';
+import { startFakeServices } from './support/fakeServices';
+
+const ROOT = join(import.meta.dirname, '..');
+export const E2E_DIST = join(ROOT, 'dist-e2e');
+
+/**
+ * Starts the fake outside services, builds the app pointed at them, and
+ * serves the build on 127.0.0.1 for the tests.
+ */
+export default async function globalSetup() {
+  const services = await startFakeServices();
+  const build = spawnSync(join(ROOT, 'node_modules', '.bin', 'vite'), ['build', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_INSURER_BASE_ADDRESS: services.url,
+      VITE_STORAGE_BASE_ADDRESS: `${services.url}/storage`,
+      VITE_MAKER_SITE_ADDRESS: `${services.url}/site`,
+    },
+  });
+  if (build.status !== 0) throw new Error('the end-to-end build failed');
+  const app = await serveStatic(E2E_DIST);
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_SERVICES_URL = services.url;
+  return async () => {
+    await app.close();
+    await services.close();
+  };
+}

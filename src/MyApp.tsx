@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { I18nextProvider } from 'react-i18next';
+import { PlatformProvider, onChatPresentRequest, type Platform } from './platform';
+import type { Translations } from './i18n';
+import { NavigatorStore } from './navigation/NavigatorStore';
+import { NavigatorProvider, StackView } from './navigation/NavigatorContext';
+import { screenForRoute } from './navigation/routes';
+import { bindBrowserHistory } from './navigation/browserHistory';
+import { registerEagerScreen, preloadFamilies } from './navigation/screens';
+import { theme } from './ui/theme';
+import { ScreenSizeProvider } from './ui/screenSize';
+import { Home } from './features/shell/Home';
+import { TranslationsProvider } from './i18n/TranslationsContext';
+import './ui/frame.css';
+
+registerEagerScreen('Home', Home);
+
+/** The root navigator of the whole app. */
+export const myNavigatorKey: { current: NavigatorStore | null } = { current: null };
+
+let rootStarted = false;
+
+/** A start-up hook with nothing to do yet. */
+async function dataLoadFunction(): Promise<void> {}
+
+/** Logs in to the insurer as a guest, then looks for a stored user. */
+async function _initt(platform: Platform): Promise<void> {
+  const { DoziService } = await import('./services/insurer/DoziService');
+  await DoziService.fetchToken(platform);
+  const userId = await platform.preferences.get('userID').catch(() => null);
+  if (userId) myNavigatorKey.current?.replaceAll({ screen: 'Home', name: '/' });
+}
+
+export function createRootNavigator(): NavigatorStore {
+  const store = new NavigatorStore(screenForRoute);
+  store.push({ screen: 'Home', name: '/' });
+  return store;
+}
+
+export interface MyAppProps {
+  platform: Platform;
+  translations: Translations;
+  navigator?: NavigatorStore;
+  /** Keep the browser's address and history in step with the stack (off in unit tests). */
+  history?: boolean;
+}
+
+export function MyApp({ platform, translations, navigator, history = true }: MyAppProps) {
+  const storeRef = useRef<NavigatorStore | null>(null);
+  storeRef.current ??= navigator ?? createRootNavigator();
+  const store = storeRef.current;
+  myNavigatorKey.current = store;
+
+  // initState: once per process.
+  useEffect(() => {
+    if (rootStarted) return;
+    rootStarted = true;
+    void dataLoadFunction();
+    void _initt(platform);
+  }, [platform]);
+
+  useEffect(() => (history ? bindBrowserHistory(store) : undefined), [store, history]);
+  useEffect(() => platform.appEvents.onBackButton(() => void store.pop()), [platform, store]);
+  useEffect(() => onChatPresentRequest(() => store.push({ screen: 'ChatNotice', dialog: true })), [store]);
+  useEffect(() => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+    const timer = idle ? idle(preloadFamilies) : setTimeout(preloadFamilies, 1500);
+    return () => {
+      if (!idle) clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    const setLang = (lng: string) => document.documentElement.setAttribute('lang', lng === 'cimode' ? 'ru' : lng);
+    setLang(translations.i18n.language);
+    translations.i18n.on('languageChanged', setLang);
+    return () => translations.i18n.off('languageChanged', setLang);
+  }, [translations]);
+
+  return (
+    <PlatformProvider platform={platform}>
+      <I18nextProvider i18n={translations.i18n}>
+        <TranslationsProvider value={translations}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <ScreenSizeProvider>
+              <NavigatorProvider store={store}>
+                <div id="app-column">
+                  <StackView />
+                </div>
+              </NavigatorProvider>
+            </ScreenSizeProvider>
+          </ThemeProvider>
+        </TranslationsProvider>
+      </I18nextProvider>
+    </PlatformProvider>
+  );
+}
+
+/** For tests: lets a new app start as on a fresh process. */
+export function resetRootForTests(): void {
+  rootStarted = false;
+}

@@ -1,0 +1,7 @@
+import type { FamilyModule } from '../../navigation/families';
+import { ChatNotice } from './ChatNotice';
+
+/** Screens of the shell that load after the home shell. */
+export const screens: FamilyModule['screens'] = {
+  ChatNotice,
+};

@@ -1,0 +1,93 @@
+import { createContext, memo, Suspense, use, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorStore, Page } from './NavigatorStore';
+import { resolveScreen } from './screens';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+const NavigatorContext = createContext<NavigatorStore | null>(null);
+
+export interface PageInfo {
+  page: Page;
+  index: number;
+  /** True when a page lies beneath this one (the automatic back arrow shows). */
+  hasBelow: boolean;
+}
+const PageContext = createContext<PageInfo | null>(null);
+
+export function NavigatorProvider({ store, children }: { store: NavigatorStore; children: ReactNode }) {
+  return <NavigatorContext.Provider value={store}>{children}</NavigatorContext.Provider>;
+}
+
+/** The root navigator; every screen pushes on it. */
+export function useNavigator(): NavigatorStore {
+  const store = useContext(NavigatorContext);
+  if (!store) throw new Error('useNavigator outside NavigatorProvider');
+  return store;
+}
+
+export function usePageInfo(): PageInfo | null {
+  return useContext(PageContext);
+}
+
+function Loaded({ page }: { page: Page }) {
+  const resolved = resolveScreen(page.screen);
+  if ('pending' in resolved) {
+    use(resolved.pending);
+    return null;
+  }
+  const Screen = resolved.component;
+  if (!Screen) return <PlaceholderScreen screen={page.screen} />;
+  return <Screen {...(page.props ?? {})} />;
+}
+
+/** Shows a screen by its name, inside the current page (the home shell's tabs). */
+export function ScreenByName({ screen, props }: { screen: string; props?: Record<string, unknown> }) {
+  return (
+    <Suspense fallback={<div className="nav-loading" />}>
+      <Loaded page={{ key: screen, screen, props }} />
+    </Suspense>
+  );
+}
+
+const PageHost = memo(function PageHost({
+  page,
+  index,
+  visible,
+  active,
+}: {
+  page: Page;
+  index: number;
+  visible: boolean;
+  active: boolean;
+}) {
+  return (
+    <PageContext.Provider value={{ page, index, hasBelow: index > 0 }}>
+      <div
+        className={page.dialog ? 'nav-page nav-dialog' : 'nav-page'}
+        data-route={page.name}
+        data-screen={page.screen}
+        hidden={!visible}
+        inert={!active}
+        aria-hidden={!active}
+      >
+        <Suspense fallback={<div className="nav-loading" />}>
+          <Loaded page={page} />
+        </Suspense>
+      </div>
+    </PageContext.Provider>
+  );
+});
+
+/** Draws the stack: the top page, and beneath a dialog the pages it lies over. */
+export function StackView() {
+  const store = useNavigator();
+  const pages = useSyncExternalStore(store.subscribe, store.getStack);
+  let firstVisible = pages.length - 1;
+  while (firstVisible > 0 && pages[firstVisible]!.dialog) firstVisible--;
+  return (
+    <>
+      {pages.map((page, i) => (
+        <PageHost key={page.key} page={page} index={i} visible={i >= firstVisible} active={i === pages.length - 1} />
+      ))}
+    </>
+  );
+}

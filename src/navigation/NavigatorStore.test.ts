@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorStore } from './NavigatorStore';
+import { screenForRoute } from './routes';
+
+function store() {
+  const nav = new NavigatorStore(screenForRoute);
+  nav.push({ screen: 'Home', name: '/' });
+  return nav;
+}
+
+describe('NavigatorStore', () => {
+  it.each(['/ chat-bot', '/ \u0441ountry', '/ nowhere'])('pushes nothing for %j and logs the failed lookup', (name) => {
+    const nav = store();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(nav.pushNamed(name)).toBe(false);
+    expect(nav.depth).toBe(1);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(name));
+  });
+
+  it('pushes two independent pages for two pushes of one name', () => {
+    const nav = store();
+    nav.pushNamed('/ documents');
+    nav.pushNamed('/ documents');
+    const [, a, b] = nav.getStack();
+    expect(nav.depth).toBe(3);
+    expect(a!.screen).toBe('Documents');
+    expect(b!.screen).toBe('Documents');
+    expect(a!.key).not.toBe(b!.key);
+  });
+
+  it('never pops the first page', () => {
+    const nav = store();
+    expect(nav.pop()).toBe(false);
+    nav.pushNamed('/ home');
+    expect(nav.pop(5)).toBe(true);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('pops until a page is accepted, and replaces the whole stack', () => {
+    const nav = store();
+    nav.pushNamed('/ documents');
+    nav.pushNamed('/ beginning-test-grazd');
+    nav.pushNamed('/ test-grazd-vozrast');
+    nav.popUntil((p) => p.name === '/ documents');
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/', '/ documents']);
+    nav.replaceAll({ screen: 'Home', name: '/' });
+    expect(nav.getStack().map((p) => p.screen)).toEqual(['Home']);
+  });
+
+  it('removes a dialog that lies beneath a page pushed over it', () => {
+    const nav = store();
+    const dialog = nav.push({ screen: 'UpdateDialog', dialog: true });
+    nav.pushNamed('/ documents');
+    nav.remove(dialog.key);
+    expect(nav.getStack().map((p) => p.screen)).toEqual(['Home', 'Documents']);
+  });
+});

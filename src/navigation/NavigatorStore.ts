@@ -1,0 +1,116 @@
+/**
+ * The root navigator: one stack of pages for the whole app. Pages below the
+ * top stay mounted (hidden) so each keeps its state, as on a phone.
+ */
+export interface PageSpec {
+  /** The screen to show, by its screen name ("Documents", "QuestionUristFull"). */
+  screen: string;
+  /** The Route name the page was pushed by; absent for pages built in place. */
+  name?: string;
+  /** Arguments handed to the screen. */
+  props?: Record<string, unknown>;
+  /** A dialog leaves the page beneath it visible. */
+  dialog?: boolean;
+}
+
+export interface Page extends PageSpec {
+  key: string;
+}
+
+export type RouteResolver = (name: string) => string | undefined;
+
+type Listener = () => void;
+export type StackChange =
+  | { kind: 'push'; page: Page }
+  | { kind: 'pop'; count: number }
+  | { kind: 'replaceAll'; page: Page };
+
+export class NavigatorStore {
+  private pages: readonly Page[] = [];
+  private listeners = new Set<Listener>();
+  private changeListeners = new Set<(change: StackChange) => void>();
+  private nextKey = 1;
+
+  constructor(private readonly resolve: RouteResolver) {}
+
+  /** The current stack, bottom first. A new array after every change. */
+  getStack = (): readonly Page[] => this.pages;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Hears every change of the stack (the browser history binding uses it). */
+  onChange(listener: (change: StackChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  get depth(): number {
+    return this.pages.length;
+  }
+
+  /**
+   * Pushes the screen the route table gives for this exact name. A name the
+   * table lacks pushes nothing: the failed lookup goes to the console.
+   */
+  pushNamed(name: string): boolean {
+    const screen = this.resolve(name);
+    if (screen === undefined) {
+      console.error(`Navigator: no route named "${name}" in the route table; nothing was pushed.`);
+      return false;
+    }
+    this.push({ screen, name });
+    return true;
+  }
+
+  /** Pushes a page built in place (a dialog, or a screen opened without its name). */
+  push(spec: PageSpec): Page {
+    const page: Page = { ...spec, key: `p${this.nextKey++}` };
+    this.pages = [...this.pages, page];
+    this.emit({ kind: 'push', page });
+    return page;
+  }
+
+  /** Pops the top page; the first page of the stack is never popped. */
+  pop(count = 1): boolean {
+    const n = Math.min(count, this.pages.length - 1);
+    if (n <= 0) return false;
+    this.pages = this.pages.slice(0, this.pages.length - n);
+    this.emit({ kind: 'pop', count: n });
+    return true;
+  }
+
+  /** Pops pages until `keep` accepts the top page (or only one page is left). */
+  popUntil(keep: (page: Page, index: number) => boolean): void {
+    let i = this.pages.length - 1;
+    while (i > 0 && !keep(this.pages[i]!, i)) i--;
+    this.pop(this.pages.length - 1 - i);
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll(spec: PageSpec): Page {
+    const page: Page = { ...spec, key: `p${this.nextKey++}` };
+    this.pages = [page];
+    this.emit({ kind: 'replaceAll', page });
+    return page;
+  }
+
+  /** Removes one page wherever it lies (a dialog closing itself). */
+  remove(key: string): void {
+    const index = this.pages.findIndex((p) => p.key === key);
+    if (index <= 0) return;
+    if (index === this.pages.length - 1) {
+      this.pop();
+      return;
+    }
+    this.pages = this.pages.filter((p) => p.key !== key);
+    this.emit({ kind: 'pop', count: 0 });
+  }
+
+  private emit(change: StackChange): void {
+    for (const l of this.changeListeners) l(change);
+    for (const l of this.listeners) l();
+  }
+}

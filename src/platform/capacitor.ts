@@ -1,0 +1,198 @@
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { Filesystem, Directory } from '@capacitor/filesystem';
+import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Clipboard } from '@capacitor/clipboard';
+import { App } from '@capacitor/app';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import type { ChatBridge, FilesService, HttpService, Platform, SecureStoreService } from './types';
+import { fetchHttp, TimeoutError } from './http';
+import { createWebSecureStore } from './web/secureStore';
+import { requestChatNotice } from './web/chatNotice';
+
+/** The native side of the live chat vendor's SDK. */
+interface JivoSdkPlugin {
+  sessionSetup(args: { channel_id: string; user_token: string }): Promise<void>;
+  displayDefineText(args: { element: string; text: string }): Promise<void>;
+  displayPresent(): Promise<void>;
+}
+const JivoSdk = registerPlugin<JivoSdkPlugin>('JivoSdk');
+
+const DOCS = Directory.Data;
+
+function toBase64(data: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+export function assetUrl(path: string): string {
+  return new URL(path.split('/').map(encodeURIComponent).join('/'), document.baseURI).href;
+}
+
+const files: FilesService = {
+  async readAsset(path) {
+    const res = await fetch(assetUrl(path));
+    if (!res.ok) throw new Error(`asset ${path}: status ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  },
+  async writeDocument(name, data) {
+    await Filesystem.writeFile({ path: name, data: toBase64(data), directory: DOCS });
+    return name;
+  },
+  async readDocument(name) {
+    const { data } = await Filesystem.readFile({ path: name, directory: DOCS });
+    if (typeof data === 'string') return fromBase64(data);
+    return new Uint8Array(await data.arrayBuffer());
+  },
+  async renameDocument(from, to) {
+    await Filesystem.rename({ from, to, directory: DOCS, toDirectory: DOCS });
+  },
+  async removeDocument(name) {
+    await Filesystem.deleteFile({ path: name, directory: DOCS });
+  },
+  async documentExists(name) {
+    try {
+      await Filesystem.stat({ path: name, directory: DOCS });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  documentPath(name) {
+    return name;
+  },
+};
+
+const nativeHttp: HttpService = {
+  async request(req) {
+    const send = CapacitorHttp.request({
+      method: req.method,
+      url: req.url,
+      headers: req.headers,
+      data: req.body,
+      responseType: 'text',
+      connectTimeout: req.timeoutMs,
+      readTimeout: req.timeoutMs,
+    }).then((res) => ({ status: res.status, body: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) }));
+    if (req.timeoutMs === undefined) return send;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TimeoutError(req.timeoutMs!)), req.timeoutMs);
+    });
+    try {
+      return await Promise.race([send, limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+const nativeSecureStore: SecureStoreService = {
+  async get(key) {
+    try {
+      return (await SecureStoragePlugin.get({ key })).value;
+    } catch {
+      return null; // the plugin rejects for a missing key
+    }
+  },
+  async set(key, value) {
+    await SecureStoragePlugin.set({ key, value });
+  },
+  async remove(key) {
+    await SecureStoragePlugin.remove({ key }).catch(() => undefined);
+  },
+};
+
+const nativeChat: ChatBridge = {
+  setup: (channelId, userToken) => JivoSdk.sessionSetup({ channel_id: channelId, user_token: userToken }),
+  defineText: (element, text) => JivoSdk.displayDefineText({ element, text }),
+  present: () => JivoSdk.displayPresent(),
+};
+
+/** Where no chat SDK exists, every call is logged and "present" tells the user where the chat is. */
+const webChat: ChatBridge = {
+  async setup(channelId) {
+    console.info(`chat: session:setup channel_id=${channelId}`);
+  },
+  async defineText(element) {
+    console.info(`chat: display:defineText element=${element}`);
+  },
+  async present() {
+    console.info('chat: display:present');
+    requestChatNotice();
+  },
+};
+
+export function createCapacitorPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    name: native ? 'native' : 'web',
+    preferences: {
+      async get(key) {
+        return (await Preferences.get({ key })).value;
+      },
+      async set(key, value) {
+        await Preferences.set({ key, value });
+      },
+      async remove(key) {
+        await Preferences.remove({ key });
+      },
+      async keys() {
+        return (await Preferences.keys()).keys;
+      },
+    },
+    secureStore: native ? nativeSecureStore : createWebSecureStore(),
+    files,
+    urlLauncher: {
+      async launch(url) {
+        if (native) {
+          const { completed } = await AppLauncher.openUrl({ url });
+          if (!completed) throw new Error('launch refused');
+          return;
+        }
+        const opened = window.open(url, '_blank');
+        if (!opened) throw new Error('launch refused');
+        opened.opener = null;
+      },
+    },
+    webView: {
+      native,
+      async open(url) {
+        await Browser.open({ url });
+      },
+    },
+    http: native ? nativeHttp : fetchHttp,
+    chat: native ? nativeChat : webChat,
+    orientation: {
+      async lockPortrait() {
+        // The web build shows a portrait phone column instead.
+        if (native) await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      },
+    },
+    clipboard: {
+      async write(text) {
+        await Clipboard.write({ string: text });
+      },
+    },
+    device: {
+      languageTag: () => navigator.language || 'ru',
+    },
+    appEvents: {
+      onBackButton(handler) {
+        if (!native) return () => undefined;
+        const sub = App.addListener('backButton', handler);
+        return () => void sub.then((s) => s.remove());
+      },
+    },
+  };
+}

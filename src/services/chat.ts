@@ -1,0 +1,20 @@
+import type { ChatBridge } from '../platform/types';
+import { config } from '../config';
+
+export const CHAT_GREETING =
+  'Здравствуйте! Я Ваш персональный юрист. Для оказания юридической консультации прошу Вас представиться и сформулировать свой вопрос. Консультации предоставляются в рабочее время с понедельника по пятницу, с 09.00 - 16.00 (Мск).';
+export const GREETING_ELEMENT = 'messageHello';
+
+const logFailure = (op: string) => (error: unknown) =>
+  console.error(`chat: ${op} failed: ${error instanceof Error ? error.message : String(error)}`);
+
+/** Sets the chat up for the app's channel; sent once at start-up, not awaited. */
+export function setupChat(chat: ChatBridge): void {
+  chat.setup(config.chatChannelId, '').catch(logFailure('session:setup'));
+}
+
+/** Defines the greeting, then presents the chat: both sent at once, in this order, neither awaited. */
+export function openChat(chat: ChatBridge): void {
+  chat.defineText(GREETING_ELEMENT, CHAT_GREETING).catch(logFailure('display:defineText'));
+  chat.present().catch(logFailure('display:present'));
+}

@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import type { Platform } from '../../platform/types';
+import { config } from '../../config';
+import { debugLog, redact } from '../log';
+import { SecureStorageService } from './SecureStorageService';
+
+const tokenAnswer = z.object({ result: z.object({ data: z.string() }) });
+
+export interface InsurerSettings {
+  baseAddress: string;
+  guestPassword: string;
+  timeoutMs: number;
+}
+
+const defaults = (): InsurerSettings => ({
+  baseAddress: config.insurerBaseAddress,
+  guestPassword: config.insurerGuestPassword,
+  timeoutMs: config.insurerTimeoutMs,
+});
+
+function errorText(error: unknown, settings: InsurerSettings): string {
+  let text = error instanceof z.ZodError ? 'unexpected token answer' : error instanceof Error ? error.message : String(error);
+  if (settings.guestPassword) text = text.split(settings.guestPassword).join('…');
+  return redact(text);
+}
+
+/** The insurer's REST client. */
+export const DoziService = {
+  /**
+   * Logs in as the guest and keeps the returned token in the secure store.
+   * Never throws: every failure ends in one log line and leaves the old token.
+   */
+  async fetchToken(platform: Pick<Platform, 'http' | 'secureStore'>, settings: InsurerSettings = defaults()): Promise<void> {
+    const query = new URLSearchParams([
+      ['login', 'guest'],
+      ['password', settings.guestPassword],
+    ]);
+    const url = `${settings.baseAddress}/profile/token?${query.toString()}`;
+    try {
+      const res = await platform.http.request({
+        method: 'GET',
+        url,
+        headers: { 'Content-Type': 'application/json' },
+        timeoutMs: settings.timeoutMs,
+      });
+      if (res.status === 200) {
+        const token = tokenAnswer.parse(JSON.parse(res.body)).result.data;
+        await new SecureStorageService(platform.secureStore).setValue(token);
+      } else if (res.status === 403) {
+        debugLog('Access Denied: Status code 403');
+      } else {
+        debugLog(`Failed to load data. Status code: ${res.status}`);
+      }
+    } catch (error) {
+      debugLog(`Error: ${errorText(error, settings)}`);
+    }
+  },
+};

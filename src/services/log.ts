@@ -1,0 +1,16 @@
+/** Removes addresses and query strings from a text bound for the log. */
+export function redact(text: string): string {
+  return text
+    .replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>)]*/gi, (url) => url.replace(/[?#].*$/, '').replace(/^([a-z][a-z0-9+.-]*:\/\/[^/]+).*$/i, '$1/…'))
+    .replace(/([?&])[^\s=&]+=[^\s&]*/g, '$1…');
+}
+
+/** A link as it may appear in the log: its query (which may hold a token) removed. */
+export function linkForLog(url: string): string {
+  return url.replace(/[?#].*$/, '');
+}
+
+/** One plain line to the debug log. */
+export function debugLog(line: string): void {
+  console.log(line);
+}

@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render, act } from '@testing-library/react';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { initTranslations, SUPPORTED_LANGUAGES, type Translations } from '../i18n';
+import { MyApp, createRootNavigator, resetRootForTests } from '../MyApp';
+import type { NavigatorStore } from '../navigation/NavigatorStore';
+
+const LANGUAGES_DIR = join(process.cwd(), 'public', 'assets', 'languages');
+
+/** A memory platform that holds the app's real translation files as packaged assets. */
+export function platformWithLanguages(options: Parameters<typeof createMemoryPlatform>[0] = {}): MemoryPlatform {
+  const platform = createMemoryPlatform(options);
+  for (const code of SUPPORTED_LANGUAGES) {
+    platform.assets.set(`assets/languages/${code}.json`, new Uint8Array(readFileSync(join(LANGUAGES_DIR, `${code}.json`))));
+  }
+  return platform;
+}
+
+export interface RenderedApp {
+  platform: MemoryPlatform;
+  translations: Translations;
+  nav: NavigatorStore;
+  view: ReturnType<typeof render>;
+}
+
+/** Starts the whole app on the memory platform, as a fresh process would. */
+export async function renderApp(
+  options: { platform?: MemoryPlatform; search?: string; language?: string; prefs?: Record<string, string> } = {},
+): Promise<RenderedApp> {
+  const platform = options.platform ?? platformWithLanguages({ language: options.language, prefs: options.prefs });
+  const translations = await initTranslations(platform, options.search ?? '');
+  const nav = createRootNavigator();
+  resetRootForTests();
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(<MyApp platform={platform} translations={translations} navigator={nav} history={false} />);
+  });
+  return { platform, translations, nav, view };
+}
+
+/** The element of the page on top of the stack. */
+export function topPage(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>('.nav-page:not([hidden])');
+  return pages[pages.length - 1]!;
+}

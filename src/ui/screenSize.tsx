@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+/** The widest the phone column grows on a desktop screen. */
+export const COLUMN_MAX_WIDTH = 480;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+const ScreenContext = createContext<ScreenSize>({ width: 390, height: 844 });
+
+function measure(): ScreenSize {
+  const w = globalThis.innerWidth || 390;
+  const h = globalThis.innerHeight || 844;
+  return { width: Math.min(w, COLUMN_MAX_WIDTH), height: h };
+}
+
+/** Sizes that are fractions of the screen are taken from the app's portrait column. */
+export function ScreenSizeProvider({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setSize(measure());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return <ScreenContext.Provider value={size}>{children}</ScreenContext.Provider>;
+}
+
+export function useScreen(): ScreenSize {
+  return useContext(ScreenContext);
+}
