@@ -13,7 +13,8 @@ export function appUrl(options: { query?: string; hash?: string } = {}): string 
 /** Opens the app and waits for the home shell. */
 export async function openApp(page: Page, options: { query?: string; hash?: string } = {}): Promise<void> {
   await page.goto(appUrl(options));
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.locator('.nav-page[data-route="/"]')).toBeAttached();
+  await expect(topPage(page)).toBeVisible();
 }
 
 /** The page on top of the stack. */
