@@ -1,0 +1,140 @@
+// Turns the app's own asset sources into the files it packages:
+//   assets-src/images/<name>.svg  → public/assets/images/<name>.png
+//   assets-src/pdf/<name>.md      → public/<path named on its first line>
+// Run with `npm run assets` after changing a source; the outputs are committed.
+import { readdirSync, readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { join, dirname, basename } from 'node:path';
+import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
+import PDFDocument from 'pdfkit';
+import { ROOT } from './languages.mjs';
+
+const require = createRequire(import.meta.url);
+const FONT_DIR = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
+const FONTS = {
+  regular: join(FONT_DIR, 'DejaVuSans.ttf'),
+  bold: join(FONT_DIR, 'DejaVuSans-Bold.ttf'),
+};
+const SRC = join(ROOT, 'assets-src');
+const PUBLIC = join(ROOT, 'public');
+
+/** Width in pixels of a rendered picture: `<!-- width: 180 -->` in the SVG, else 256. */
+function svgWidth(svg) {
+  const m = svg.match(/<!--\s*width:\s*(\d+)\s*-->/);
+  return m ? Number(m[1]) : 256;
+}
+
+export function buildImages(only) {
+  const dir = join(SRC, 'images');
+  if (!existsSync(dir)) return [];
+  const written = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.svg')).sort()) {
+    if (only && !only.includes(file)) continue;
+    const svg = readFileSync(join(dir, file), 'utf8');
+    const png = new Resvg(svg, {
+      fitTo: { mode: 'width', value: svgWidth(svg) },
+      font: { fontFiles: [FONTS.regular, FONTS.bold], loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
+    })
+      .render()
+      .asPng();
+    const out = join(PUBLIC, 'assets', 'images', basename(file, '.svg') + '.png');
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, png);
+    written.push(out);
+  }
+  return written;
+}
+
+/**
+ * A small text format for the packaged documents:
+ *   out: assets/<folder>/<file>.pdf      (first line: where the PDF goes)
+ *   title: <document title>              (optional second line)
+ *   # Heading / ## Subheading / - bullet / 1. numbered / blank line between paragraphs
+ *   **bold** anywhere in a line
+ */
+export function renderPdf(source) {
+  const lines = source.replace(/\r/g, '').split('\n');
+  const outLine = lines.shift() ?? '';
+  const m = outLine.match(/^out:\s*(.+\.pdf)\s*$/);
+  if (!m) throw new Error('the first line must be "out: assets/…/<name>.pdf"');
+  let title = basename(m[1], '.pdf');
+  if (lines[0]?.startsWith('title:')) title = lines.shift().slice(6).trim();
+
+  const doc = new PDFDocument({
+    size: 'A4',
+    margins: { top: 56, bottom: 56, left: 56, right: 56 },
+    info: { Title: title, Producer: 'asset build', Creator: 'asset build', CreationDate: new Date(Date.UTC(2026, 0, 1)) },
+    compress: true,
+  });
+  doc.registerFont('regular', FONTS.regular);
+  doc.registerFont('bold', FONTS.bold);
+  const chunks = [];
+  doc.on('data', (c) => chunks.push(c));
+  const done = new Promise((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
+
+  const inline = (text, options) => {
+    const parts = text.split(/(\*\*[^*]+\*\*)/).filter(Boolean);
+    parts.forEach((part, i) => {
+      const bold = part.startsWith('**') && part.endsWith('**');
+      doc.font(bold ? 'bold' : 'regular').text(bold ? part.slice(2, -2) : part, { ...options, continued: i < parts.length - 1 });
+    });
+  };
+
+  let paragraph = [];
+  const flush = () => {
+    if (!paragraph.length) return;
+    doc.fontSize(11).fillColor('#222');
+    inline(paragraph.join(' '), { align: 'justify', lineGap: 2 });
+    doc.moveDown(0.6);
+    paragraph = [];
+  };
+  for (const raw of lines) {
+    const line = raw.trimEnd();
+    if (!line.trim()) {
+      flush();
+    } else if (line.startsWith('## ')) {
+      flush();
+      doc.moveDown(0.4).font('bold').fontSize(13).fillColor('#2E7D32').text(line.slice(3));
+      doc.moveDown(0.3);
+    } else if (line.startsWith('# ')) {
+      flush();
+      doc.font('bold').fontSize(17).fillColor('#1B5E20').text(line.slice(2), { align: 'center' });
+      doc.moveDown(0.8);
+    } else if (/^(- |\d+\. )/.test(line.trim())) {
+      flush();
+      const numbered = line.trim().match(/^(\d+)\. (.*)$/);
+      const text = numbered ? numbered[2] : line.trim().slice(2);
+      doc.fontSize(11).fillColor('#222').font('regular').text(numbered ? `${numbered[1]}.` : '•', { continued: true, indent: 10 });
+      doc.text(' ', { continued: true });
+      inline(text, { lineGap: 2 });
+      doc.moveDown(0.25);
+    } else {
+      paragraph.push(line.trim());
+    }
+  }
+  flush();
+  doc.end();
+  return { out: m[1], pdf: done };
+}
+
+export async function buildPdfs(only) {
+  const dir = join(SRC, 'pdf');
+  if (!existsSync(dir)) return [];
+  const written = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.md')).sort()) {
+    if (only && !only.includes(file)) continue;
+    const { out, pdf } = renderPdf(readFileSync(join(dir, file), 'utf8'));
+    const target = join(PUBLIC, out);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await pdf);
+    written.push(target);
+  }
+  return written;
+}
+
+if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) {
+  const only = process.argv.slice(2);
+  const images = buildImages(only.length ? only : undefined);
+  const pdfs = await buildPdfs(only.length ? only : undefined);
+  for (const f of [...images, ...pdfs]) console.log(`wrote ${f.slice(ROOT.length + 1)}`);
+}
