@@ -30,11 +30,8 @@ export function usePageInfo(): PageInfo | null {
 
 function Loaded({ page }: { page: Page }) {
   const resolved = resolveScreen(page.screen);
-  if ('pending' in resolved) {
-    use(resolved.pending);
-    return null;
-  }
-  const Screen = resolved.component;
+  // A loaded family is read synchronously; a family still loading suspends this page only.
+  const Screen = 'family' in resolved ? use(resolved.family).screens[page.screen] : resolved.component;
   if (!Screen) return <PlaceholderScreen screen={page.screen} />;
   return <Screen {...(page.props ?? {})} />;
 }

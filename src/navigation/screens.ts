@@ -13,37 +13,39 @@ export function registerEagerScreen(name: string, component: ComponentType<never
   eager.set(name, component as ScreenComponent);
 }
 
-const loaded = new Map<FamilyId, FamilyModule>();
 const loading = new Map<FamilyId, Promise<FamilyModule>>();
 
 export function familyOf(screen: string): FamilyId | undefined {
   return familyOfScreen.get(screen);
 }
 
+/** A promise that React's `use()` can read synchronously once it has settled. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
 export function loadFamily(family: FamilyId): Promise<FamilyModule> {
-  let promise = loading.get(family);
+  let promise: Tracked<FamilyModule> | undefined = loading.get(family);
   if (!promise) {
-    promise = familyLoaders[family]().then((mod) => {
-      loaded.set(family, mod);
+    const tracked: Tracked<FamilyModule> = familyLoaders[family]().then((mod) => {
+      tracked.status = 'fulfilled';
+      tracked.value = mod;
       return mod;
     });
+    promise = tracked;
     promise.catch(() => loading.delete(family)); // let a later push try again
     loading.set(family, promise);
   }
   return promise;
 }
 
-export type Resolved = { component: ScreenComponent | undefined } | { pending: Promise<FamilyModule> };
+export type Resolved = { component: ScreenComponent | undefined } | { family: Promise<FamilyModule> };
 
-/** The component of a screen when its family is loaded; otherwise the load in flight. */
+/** A screen bundled with the first chunk, or the (cached) load of its family. */
 export function resolveScreen(screen: string): Resolved {
   const early = eager.get(screen);
   if (early) return { component: early };
   const family = familyOfScreen.get(screen);
   if (!family) return { component: undefined };
-  const mod = loaded.get(family);
-  if (mod) return { component: mod.screens[screen] };
-  return { pending: loadFamily(family) };
+  return { family: loadFamily(family) };
 }
 
 /** Loads every family in the background, so later pushes never wait for the network. */

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { initTranslations, LOCALE_KEY, TranslationLoadError } from './i18n';
+import { platformWithLanguages, renderApp, topPage } from './test/renderApp';
+import { CHAT_GREETING } from './services/chat';
+
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+function tab(id: string): HTMLElement {
+  return within(topPage()).getByTestId(id);
+}
+
+describe('start language', () => {
+  it.each([
+    ['a German device shows Russian and saves nothing', 'de-DE', {}, 'Главная', undefined],
+    ['an Uzbek device with a country part shows Uzbek', 'uz-UZ', {}, 'Bosh sahifa', undefined],
+    ['a saved "en" on a Russian device shows English', 'ru-RU', { [LOCALE_KEY]: 'en' }, 'Home', 'en'],
+  ])('%s', async (_name, language, prefs, homeLabel, saved) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { platform } = await renderApp({ language, prefs });
+    expect(tab('tab-home')).toHaveTextContent(homeLabel);
+    expect(platform.prefs.get(LOCALE_KEY)).toBe(saved);
+  });
+
+  it('shows the key of a text missing from the current file, with no lookup in Russian', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const platform = platformWithLanguages({ language: 'uz' });
+    const uz = JSON.parse(new TextDecoder().decode(platform.assets.get('assets/languages/uz.json')));
+    delete uz.nav_panel.chat;
+    platform.assets.set('assets/languages/uz.json', new TextEncoder().encode(JSON.stringify(uz)));
+    await renderApp({ platform });
+    expect(tab('tab-chat')).toHaveTextContent('nav_panel.chat');
+    expect(tab('tab-settings')).toHaveTextContent('Sozlamalar');
+  });
+
+  it('in cimode shows keys and saves nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { platform, translations } = await renderApp({ search: '?lng=cimode', prefs: { [LOCALE_KEY]: 'en' } });
+    expect(tab('tab-chat')).toHaveTextContent('nav_panel.chat');
+    await translations.setLanguage('uz');
+    expect(platform.prefs.get(LOCALE_KEY)).toBe('en');
+  });
+
+  it.each([
+    ['a missing file', undefined],
+    ['a file that is not JSON', '{ "broken": '],
+    ['a file that is not an object', '["a"]'],
+  ])('fails to start with %s', async (_name, content) => {
+    const platform = platformWithLanguages({ language: 'ru' });
+    if (content === undefined) platform.assets.delete('assets/languages/ru.json');
+    else platform.assets.set('assets/languages/ru.json', new TextEncoder().encode(content));
+    await expect(initTranslations(platform, '')).rejects.toBeInstanceOf(TranslationLoadError);
+  });
+});
+
+describe('home shell', () => {
+  it('starts with the home page, three tabs, and sends the guest login once', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    const { nav } = await renderApp();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Failed to load data. Status code: 500'));
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/']);
+    expect(tab('tab-home')).toHaveClass('Mui-selected');
+    expect(fetchSpy.mock.calls.map((c) => String(c[0]))).toContainEqual(expect.stringContaining('/profile/token?login=guest&password='));
+  });
+
+  it('presents the chat each time the chat tab is selected, and not on a re-selection', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { platform } = await renderApp();
+    const ops = () => platform.record.chat.map((c) => c.op);
+    fireEvent.click(tab('tab-chat'));
+    expect(ops()).toEqual(['display:defineText', 'display:present']);
+    expect(platform.record.chat[0]!.args).toEqual({ element: 'messageHello', text: CHAT_GREETING });
+    fireEvent.click(tab('tab-chat'));
+    expect(ops()).toHaveLength(2);
+    await act(async () => void fireEvent.click(tab('tab-settings')));
+    await flush();
+    expect(tab('tab-settings')).toHaveClass('Mui-selected');
+    await act(async () => void fireEvent.click(tab('tab-chat')));
+    expect(ops()).toEqual(['display:defineText', 'display:present', 'display:defineText', 'display:present']);
+  });
+
+  it("stacks a new shell from the chat tab's button; the shell below keeps its tab", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { nav } = await renderApp();
+    fireEvent.click(tab('tab-chat'));
+    fireEvent.click(screen.getByTestId('chat-back-home'));
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/', '/ home']);
+    expect(tab('tab-home')).toHaveClass('Mui-selected');
+    act(() => void nav.pop());
+    expect(tab('tab-chat')).toHaveClass('Mui-selected');
+  });
+
+  it('keeps the state of a page under a pushed page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { nav } = await renderApp();
+    await act(async () => void fireEvent.click(tab('tab-settings')));
+    await act(async () => void nav.pushNamed('/ documents'));
+    expect(topPage()).toHaveAttribute('data-route', '/ documents');
+    act(() => void nav.pop());
+    expect(tab('tab-settings')).toHaveClass('Mui-selected');
+  });
+
+  it('replaces the whole stack with one shell when a stored user is found', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 403 }));
+    const { nav } = await renderApp({ prefs: { userID: '42' } });
+    await vi.waitFor(() => expect(nav.getStack().map((p) => p.screen)).toEqual(['Home']));
+    expect(nav.getStack()[0]!.key).not.toBe('p1');
+  });
+});
+
+describe('title bar', () => {
+  it('shows the back arrow only when a page lies beneath, and its home icon stacks a new shell', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { nav } = await renderApp();
+    fireEvent.click(tab('tab-chat'));
+    expect(within(topPage()).queryByTestId('auto-back')).toBeNull();
+    await act(async () => void nav.pushNamed('/ pasport'));
+    fireEvent.click(await within(topPage()).findByTestId('home-icon'));
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/', '/ pasport', '/ home']);
+    act(() => void nav.pop());
+    fireEvent.click(within(topPage()).getByTestId('auto-back'));
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/']);
+  });
+});
