@@ -27,6 +27,33 @@ export const config = {
     'STORAGE_BASE_ADDRESS',
     'https://firebasestorage.googleapis.com/v0/b/veltran-ostiva.appspot.com',
   ),
+  /** Download token of the general sample application for citizenship (file storage). */
+  citizenshipGeneralSampleToken: setting('CITIZENSHIP_GENERAL_SAMPLE_TOKEN', '21c2b062-ab08-4b1f-afb7-401e441a85c8'),
+  /** Download token of the sample application on the ground of marriage (file storage). */
+  citizenshipMarriageSampleToken: setting('CITIZENSHIP_MARRIAGE_SAMPLE_TOKEN', 'da5a4684-fd43-4e5b-903b-7074de2db8ea'),
+  /** Download token of the published version file "version.json" (file storage). */
+  versionFileToken: setting('VERSION_FILE_TOKEN', '6f1d2c9e-3b7a-4e52-9c80-a41f7d5e2b18'),
+  /** The published version file: by default the storage's download link of "version.json". */
+  get versionFileAddress(): string {
+    return setting(
+      'VERSION_FILE_ADDRESS',
+      `${this.storageBaseAddress}/o/${encodeURIComponent('version.json')}?alt=media&token=${this.versionFileToken}`,
+    );
+  },
+  /** The app's identifier in the Android app store. */
+  storeAppId: setting('STORE_APP_ID', 'ru.migrantguide.app'),
+  /** The app's page in the app store, opened by "update now". */
+  get storePageAddress(): string {
+    return setting('STORE_PAGE_ADDRESS', `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.storeAppId)}&pli=1`);
+  },
+  /** The store's page of the app read to learn the published version (the version page's prompt). */
+  get storeLookupAddress(): string {
+    return setting('STORE_LOOKUP_ADDRESS', `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.storeAppId)}&hl=en`);
+  },
+  /** The outside video-hosting service that shows the maker's video page. */
+  videoHostAddress: setting('VIDEO_HOST_ADDRESS', 'https://youtu.be'),
+  /** The developer company's channel in a public messenger (technical support). */
+  supportChannelAddress: setting('SUPPORT_CHANNEL_ADDRESS', 'https://t.me/veltran_ostiva_dev'),
 } as const;
 
 export type Config = typeof config;
