@@ -35,6 +35,11 @@ test('start, home shell with three tabs, chat tab, back to a new shell, browser 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await expect(page.getByTestId('chat-back-home')).toBeVisible();
+
+  // Forward brings the popped shell back.
+  await page.goForward();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ home');
+  await expect(page.locator('.nav-page')).toHaveCount(2);
 });
 
 test('an address that names a route opens it above the home shell; unknown names show only the shell', async ({ page }) => {

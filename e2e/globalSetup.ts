@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveStatic } from './support/staticServer';
 import { startFakeServices } from './support/fakeServices';
 
 const ROOT = join(import.meta.dirname, '..');
-export const E2E_DIST = join(ROOT, 'dist-e2e');
+// One build folder per run, so runs side by side never overwrite each other's build.
+const E2E_DIST = join(ROOT, 'dist-e2e', String(process.pid));
 
 /**
  * Starts the fake outside services, builds the app pointed at them, and
@@ -29,5 +31,6 @@ export default async function globalSetup() {
   return async () => {
     await app.close();
     await services.close();
+    rmSync(E2E_DIST, { recursive: true, force: true });
   };
 }
