@@ -7,10 +7,12 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Clipboard } from '@capacitor/clipboard';
 import { App } from '@capacitor/app';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import type { ChatBridge, FilesService, HttpService, Platform, SecureStoreService } from './types';
+import type { ChatBridge, FilesService, HttpService, Platform, PreferencesService, SecureStoreService } from './types';
 import { fetchHttp, TimeoutError } from './http';
 import { createWebSecureStore } from './web/secureStore';
 import { requestChatNotice } from './web/chatNotice';
+import { createNativeNotifications } from './notifications/native';
+import { createWebNotifications } from './notifications/web';
 
 /** The native side of the live chat vendor's SDK. */
 interface JivoSdkPlugin {
@@ -133,24 +135,38 @@ const webChat: ChatBridge = {
   },
 };
 
+const preferences: PreferencesService = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+  async keys() {
+    return (await Preferences.keys()).keys;
+  },
+};
+
+function onResume(native: boolean, handler: () => void): () => void {
+  if (native) {
+    const sub = App.addListener('resume', handler);
+    return () => void sub.then((s) => s.remove());
+  }
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') handler();
+  };
+  document.addEventListener('visibilitychange', onVisible);
+  return () => document.removeEventListener('visibilitychange', onVisible);
+}
+
 export function createCapacitorPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     name: native ? 'native' : 'web',
-    preferences: {
-      async get(key) {
-        return (await Preferences.get({ key })).value;
-      },
-      async set(key, value) {
-        await Preferences.set({ key, value });
-      },
-      async remove(key) {
-        await Preferences.remove({ key });
-      },
-      async keys() {
-        return (await Preferences.keys()).keys;
-      },
-    },
+    preferences,
     secureStore: native ? nativeSecureStore : createWebSecureStore(),
     files,
     urlLauncher: {
@@ -193,6 +209,10 @@ export function createCapacitorPlatform(): Platform {
         const sub = App.addListener('backButton', handler);
         return () => void sub.then((s) => s.remove());
       },
+      onResume: (handler) => onResume(native, handler),
     },
+    notifications: native
+      ? createNativeNotifications(preferences, (handler) => void onResume(true, handler))
+      : createWebNotifications(preferences),
   };
 }

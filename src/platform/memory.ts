@@ -1,4 +1,4 @@
-import type { Platform } from './types';
+import type { NotificationPermission, Platform, ScheduledReminder } from './types';
 import { fetchHttp } from './http';
 
 /** Calls recorded by the in-memory platform, for tests to look at. */
@@ -8,6 +8,13 @@ export interface MemoryRecord {
   chat: Array<{ op: 'session:setup' | 'display:defineText' | 'display:present'; args: Record<string, string> }>;
   clipboard: string[];
   orientation: string[];
+  /** Every call to the notifications service, in order. */
+  notifications: Array<
+    | { op: 'schedule'; reminder: ScheduledReminder }
+    | { op: 'cancel'; id: number }
+    | { op: 'requestPermission'; answer: NotificationPermission }
+    | { op: 'clearBadge' }
+  >;
 }
 
 export interface MemoryPlatform extends Platform {
@@ -19,6 +26,18 @@ export interface MemoryPlatform extends Platform {
   /** When set, the URL launcher refuses every link. */
   refuseLaunch: boolean;
   backHandlers: Set<() => void>;
+  resumeHandlers: Set<() => void>;
+  /** Brings the app back to the foreground. */
+  resume(): void;
+  /** The pending reminders by id, as the notification service holds them. */
+  reminders: Map<number, ScheduledReminder>;
+  /** The notification permission before the user is asked (default "prompt"), and the answer given when asked. */
+  notificationPermission: NotificationPermission;
+  notificationAnswer: 'granted' | 'denied';
+  /** When set, scheduling a reminder fails. */
+  failSchedule: boolean;
+  /** When set, every preference write and removal fails. */
+  failWrites: boolean;
 }
 
 export function createMemoryPlatform(options: { language?: string; prefs?: Record<string, string> } = {}): MemoryPlatform {
@@ -27,7 +46,12 @@ export function createMemoryPlatform(options: { language?: string; prefs?: Recor
   const documents = new Map<string, Uint8Array>();
   const assets = new Map<string, Uint8Array>();
   const backHandlers = new Set<() => void>();
-  const record: MemoryRecord = { launched: [], webViews: [], chat: [], clipboard: [], orientation: [] };
+  const resumeHandlers = new Set<() => void>();
+  const reminders = new Map<number, ScheduledReminder>();
+  const record: MemoryRecord = { launched: [], webViews: [], chat: [], clipboard: [], orientation: [], notifications: [] };
+  const writable = () => {
+    if (platform.failWrites) throw new Error('preference store refused the write');
+  };
   const platform: MemoryPlatform = {
     name: 'memory',
     record,
@@ -36,11 +60,24 @@ export function createMemoryPlatform(options: { language?: string; prefs?: Recor
     documents,
     assets,
     backHandlers,
+    resumeHandlers,
+    resume: () => resumeHandlers.forEach((handler) => handler()),
+    reminders,
+    notificationPermission: 'prompt',
+    notificationAnswer: 'granted',
+    failSchedule: false,
+    failWrites: false,
     refuseLaunch: false,
     preferences: {
       get: async (key) => prefs.get(key) ?? null,
-      set: async (key, value) => void prefs.set(key, value),
-      remove: async (key) => void prefs.delete(key),
+      set: async (key, value) => {
+        writable();
+        prefs.set(key, value);
+      },
+      remove: async (key) => {
+        writable();
+        prefs.delete(key);
+      },
       keys: async () => [...prefs.keys()],
     },
     secureStore: {
@@ -97,6 +134,32 @@ export function createMemoryPlatform(options: { language?: string; prefs?: Recor
       onBackButton(handler) {
         backHandlers.add(handler);
         return () => backHandlers.delete(handler);
+      },
+      onResume(handler) {
+        resumeHandlers.add(handler);
+        return () => resumeHandlers.delete(handler);
+      },
+    },
+    notifications: {
+      permission: async () => platform.notificationPermission,
+      async requestPermission() {
+        if (platform.notificationPermission === 'prompt') platform.notificationPermission = platform.notificationAnswer;
+        record.notifications.push({ op: 'requestPermission', answer: platform.notificationPermission });
+        return platform.notificationPermission;
+      },
+      async schedule(reminder) {
+        if (platform.failSchedule) throw new Error('notification service refused the reminder');
+        const copy = { ...reminder, at: new Date(reminder.at) };
+        record.notifications.push({ op: 'schedule', reminder: copy });
+        reminders.set(reminder.id, copy);
+      },
+      async cancel(id) {
+        record.notifications.push({ op: 'cancel', id });
+        reminders.delete(id);
+      },
+      pending: async () => [...reminders.values()].sort((a, b) => a.id - b.id),
+      async clearBadge() {
+        record.notifications.push({ op: 'clearBadge' });
       },
     },
   };

@@ -77,6 +77,36 @@ export interface DeviceService {
 export interface AppEventsService {
   /** Subscribes to the system back button; returns the unsubscribe. */
   onBackButton(handler: () => void): () => void;
+  /** Subscribes to the app coming back to the foreground; returns the unsubscribe. */
+  onResume(handler: () => void): () => void;
+}
+
+/** Whether the app may show notifications: granted, refused, or not asked yet. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
+/** A local reminder: shown first at `at`, then every day at the same local time of day. */
+export interface ScheduledReminder {
+  /** One pending reminder per id: a new schedule with a pending id replaces it. */
+  id: number;
+  title: string;
+  body: string;
+  /** The first showing. */
+  at: Date;
+  repeat: 'daily';
+}
+
+export interface NotificationsService {
+  permission(): Promise<NotificationPermission>;
+  /** Asks the user (where the system asks); resolves with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Schedules (or replaces) the reminder with this id; resolves once the system has taken it. */
+  schedule(reminder: ScheduledReminder): Promise<void>;
+  /** Cancels the pending reminder with this id; nothing happens when none is pending. */
+  cancel(id: number): Promise<void>;
+  /** The reminders still pending. */
+  pending(): Promise<ScheduledReminder[]>;
+  /** Clears the app-icon badge (the shown notifications that make it). */
+  clearBadge(): Promise<void>;
 }
 
 export interface Platform {
@@ -92,4 +122,5 @@ export interface Platform {
   clipboard: ClipboardService;
   device: DeviceService;
   appEvents: AppEventsService;
+  notifications: NotificationsService;
 }

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { ruRU } from '@mui/x-date-pickers/locales';
+import { ru } from 'date-fns/locale/ru';
+import { isSameDay, isValid, startOfDay } from 'date-fns';
+import { PRIMARY } from '../../ui/theme';
+import { dateText, localDate } from './dates';
+
+/** The first date every deadline picker offers. */
+export const FIRST_PICKER_DATE = localDate(1930, 1, 1);
+
+/** Light colours with the app's green, green text buttons: the look of every deadline picker. */
+const pickerTheme = createTheme({
+  palette: { mode: 'light', primary: { main: PRIMARY, contrastText: '#fff' } },
+  components: { MuiButton: { defaultProps: { color: 'primary' } } },
+});
+
+const pickerText = ruRU.components.MuiLocalizationProvider.defaultProps.localeText;
+
+export interface DeadlineDatePickerProps {
+  /** The date the button shows and the picker opens on. */
+  value: Date;
+  /** Called with local midnight of a confirmed date that differs from `value`. */
+  onChange: (date: Date) => void;
+  minDate: Date;
+  maxDate: Date;
+  testId?: string;
+  /** The look of the button (size, font); it is green with white text. */
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * A green button showing its date as "dd-MM-yyyy"; a tap opens a calendar in
+ * Russian, whatever the interface language. Cancel, or confirming the same day,
+ * changes nothing.
+ */
+export function DeadlineDatePicker({ value, onChange, minDate, maxDate, testId, sx }: DeadlineDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Button
+        variant="contained"
+        disableElevation
+        data-testid={testId}
+        onClick={() => setOpen(true)}
+        sx={[
+          {
+            bgcolor: PRIMARY,
+            color: '#fff',
+            border: `3px solid ${PRIMARY}`,
+            borderRadius: '6px',
+            textTransform: 'none',
+            fontSize: 18,
+            height: 50,
+            '&:hover': { bgcolor: PRIMARY },
+          },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
+      >
+        {dateText(value)}
+      </Button>
+      <ThemeProvider theme={pickerTheme}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ru} localeText={pickerText}>
+          <Dialog
+            open={open}
+            onClose={close}
+            container={() => document.getElementById('app-column')}
+            sx={{ position: 'absolute' }}
+            slotProps={{ backdrop: { sx: { position: 'absolute' } }, paper: { 'data-testid': 'date-picker' } as object }}
+          >
+            {open && (
+              <StaticDatePicker
+                defaultValue={value}
+                minDate={minDate}
+                maxDate={maxDate}
+                displayStaticWrapperAs="mobile"
+                slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+                onClose={close}
+                onAccept={(picked) => {
+                  close();
+                  if (picked && isValid(picked) && !isSameDay(picked, value)) onChange(startOfDay(picked));
+                }}
+              />
+            )}
+          </Dialog>
+        </LocalizationProvider>
+      </ThemeProvider>
+    </>
+  );
+}
