@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { ScreenLayout } from '../../ui/Screen';
+import { TitleBar } from '../../ui/TitleBar';
+import { useScreen } from '../../ui/screenSize';
+import { SearchableDropdown } from '../../ui/SearchableDropdown';
+import { Gap, GreenButton, QuestionText } from '../../ui/questionnaire/parts';
+import { CITIZENSHIP_COUNTRY_KEYS } from '../../data/countries';
+import { COUNTRY_FORM } from './questions';
+
+/** The validator's message when no country is chosen (fixed text). */
+export const SELECT_COUNTRY_MESSAGE = 'Please select country.';
+
+/**
+ * The country form. A country is required, but every country leads to the
+ * same first ground question; the choice is not passed on. The names are
+ * translated once, in the language of the moment the form opens, and the
+ * choice lasts as long as the page is on the stack.
+ */
+export function TestCountryGrazd() {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  const { width } = useScreen();
+  const [names] = useState(() => CITIZENSHIP_COUNTRY_KEYS.map((key) => t(key)));
+  const [country, setCountry] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const choose = (name: string) => {
+    setCountry(name);
+    setError(null);
+  };
+  const next = () => {
+    if (country === null) {
+      setError(SELECT_COUNTRY_MESSAGE);
+      return;
+    }
+    nav.pushNamed(COUNTRY_FORM.next);
+  };
+
+  return (
+    <ScreenLayout bar={<TitleBar />}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Gap h={50} />
+        <QuestionText>{t(COUNTRY_FORM.headingKey)}</QuestionText>
+        <Gap h={40} />
+        <Box sx={{ p: '8px', alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+          <SearchableDropdown
+            testId="country"
+            items={names}
+            value={country}
+            onChange={choose}
+            hint={t(COUNTRY_FORM.hintKey)}
+            capitalizeWords
+            error={error}
+          />
+        </Box>
+        <Gap h={50} />
+        <GreenButton data-testid="continue" type="submit" radius={0} onClick={next} sx={{ width: width * 0.7, minHeight: 65 }}>
+          {t(COUNTRY_FORM.continueKey)}
+        </GreenButton>
+        <Gap h={20} />
+      </Box>
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,192 @@
+import { useId, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Popover from '@mui/material/Popover';
+import InputBase from '@mui/material/InputBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { useTranslation } from 'react-i18next';
+import { PRIMARY } from './theme';
+
+/** The fixed hint of the search box, the same in every language. */
+export const SEARCH_HINT = 'Ввести текст';
+
+/**
+ * The search of the dropdowns: an entry is listed when its value, as text,
+ * holds the typed text as one contiguous run. Exact: case, letters and
+ * blanks count as typed, nothing is trimmed; empty text lists every entry.
+ */
+export function matchDropdownItem(value: unknown, typed: string): boolean {
+  return String(value).includes(typed);
+}
+
+export interface DropdownItem {
+  value: string;
+  face: ReactNode;
+}
+
+/** An entry whose value is the name and whose face is the name at 14, at the start. */
+export function buildDropdownItem(name: string): DropdownItem {
+  return {
+    value: name,
+    face: (
+      <Box component="span" sx={{ fontSize: 14, textAlign: 'start', display: 'block' }}>
+        {name}
+      </Box>
+    ),
+  };
+}
+
+export interface SearchableDropdownProps {
+  /** The entries' values, in display order; entries with equal values are one value. */
+  items: readonly string[];
+  value: string | null;
+  onChange(value: string): void;
+  /** Shown in the closed bar before a choice. */
+  hint: string;
+  /** The search box's hint (the fixed "Ввести текст" unless given). */
+  searchHint?: string;
+  /** The keyboard capitalises the first letter of every word. */
+  capitalizeWords?: boolean;
+  /** Height of one entry. */
+  itemHeight?: number;
+  /** A message shown under the bar (a failed validation). */
+  error?: string | null;
+  /** Prefix of the test ids: `<id>-dropdown`, `<id>-search`, `<id>-option`, `<id>-error`. */
+  testId: string;
+}
+
+/**
+ * A dropdown with a search box in its open menu. The search box is emptied
+ * whenever the menu closes, with or without a pick.
+ */
+export function SearchableDropdown({
+  items,
+  value,
+  onChange,
+  hint,
+  searchHint = SEARCH_HINT,
+  capitalizeWords,
+  itemHeight,
+  error,
+  testId,
+}: SearchableDropdownProps) {
+  const { t } = useTranslation();
+  const barRef = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const listId = useId();
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const pick = (picked: string) => {
+    onChange(picked);
+    close();
+  };
+  const chosenIndex = value === null ? -1 : items.indexOf(value);
+  const shown = items.map((name, index) => ({ item: buildDropdownItem(name), index })).filter(({ item }) => matchDropdownItem(item.value, search));
+
+  return (
+    <Box sx={{ width: '100%', maxWidth: 400 }}>
+      <Box
+        ref={barRef}
+        role="combobox"
+        tabIndex={0}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-invalid={error ? true : undefined}
+        data-testid={`${testId}-dropdown`}
+        onClick={() => setOpen(true)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
+            e.preventDefault();
+            setOpen(true);
+          }
+        }}
+        sx={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '8px',
+          bgcolor: PRIMARY,
+          color: '#fff',
+          border: '1px solid #fff',
+          boxShadow: 2,
+          cursor: 'pointer',
+          boxSizing: 'border-box',
+          outline: 'none',
+          '&:focus-visible': { boxShadow: 6 },
+        }}
+      >
+        <Box
+          component="span"
+          data-testid={`${testId}-value`}
+          sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: value === null ? 700 : 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {value ?? hint}
+        </Box>
+        <ArrowDropDownIcon sx={{ flexShrink: 0 }} />
+      </Box>
+      {error && (
+        <Box role="alert" data-testid={`${testId}-error`} sx={{ color: 'error.main', fontSize: 12, mt: '6px', px: '12px' }}>
+          {error}
+        </Box>
+      )}
+      <Popover
+        open={open}
+        anchorEl={barRef.current}
+        onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { width: barRef.current?.offsetWidth, maxHeight: '60vh', display: 'flex', flexDirection: 'column' } } }}
+      >
+        <Box sx={{ height: 50, pt: '8px', px: '8px', pb: '4px', flexShrink: 0, boxSizing: 'content-box' }}>
+          <InputBase
+            autoFocus
+            fullWidth
+            value={search}
+            placeholder={searchHint}
+            onChange={(e) => setSearch(e.target.value)}
+            inputProps={{
+              'data-testid': `${testId}-search`,
+              'aria-label': searchHint,
+              autoCapitalize: capitalizeWords ? 'words' : 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+            }}
+            sx={{
+              height: 50,
+              fontSize: 12,
+              border: '1px solid #000',
+              borderRadius: '8px',
+              '& input': { px: '10px', py: '8px' },
+            }}
+          />
+        </Box>
+        <List id={listId} role="listbox" dense sx={{ overflowY: 'auto', py: 0 }}>
+          {shown.map(({ item, index }) => (
+            <ListItemButton
+              key={index}
+              role="option"
+              aria-selected={index === chosenIndex}
+              selected={index === chosenIndex}
+              data-testid={`${testId}-option`}
+              onClick={() => pick(item.value)}
+              sx={{ p: '8px', minHeight: itemHeight }}
+            >
+              {item.face}
+            </ListItemButton>
+          ))}
+          {shown.length === 0 && (
+            <Box data-testid={`${testId}-empty`} sx={{ p: '8px', fontSize: 14, color: 'text.secondary' }}>
+              {t('questionnaire.no_matches')}
+            </Box>
+          )}
+        </List>
+      </Popover>
+    </Box>
+  );
+}

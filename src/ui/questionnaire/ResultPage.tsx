@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { useNavActions } from '../../navigation/actions';
+import { ScreenLayout } from '../Screen';
+import { TitleBar } from '../TitleBar';
+import { useScreen } from '../screenSize';
+import type { ResultLabels, ResultRow } from './types';
+import { Column, Gap, GreenButton, QuestionText } from './parts';
+
+/** A result page: the header, the way to the ground's law text and the way to a lawyer. */
+export function ResultPage({ row, labels }: { row: ResultRow; labels: ResultLabels }) {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  const { openLawyer } = useNavActions();
+  const { width } = useScreen();
+  return (
+    <ScreenLayout bar={<TitleBar />}>
+      <Column>
+        <Gap h={50} />
+        <QuestionText>{t(labels.headerKey)}</QuestionText>
+        <Gap h={50} />
+        <GreenButton data-testid="result-law-text" fontSize={20} onClick={() => void nav.pushNamed(row.lawText)} sx={{ width: width * 0.7, minHeight: 80 }}>
+          {t(labels.lawTextKey)}
+        </GreenButton>
+        <Gap h={50} />
+        <GreenButton data-testid="result-lawyer" fontSize={20} onClick={openLawyer} sx={{ width: width * 0.7, py: 1 }}>
+          {t(labels.lawyerKey)}
+        </GreenButton>
+        <Gap h={50} />
+      </Column>
+    </ScreenLayout>
+  );
+}
