@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformWithLanguages, renderApp, topPage } from '../../test/renderApp';
+import type { MemoryPlatform } from '../../platform/memory';
+import { STAY_CALCULATORS } from './stayVariants';
+
+/** "dd-MM-yyyy" → local midnight of that day. */
+function d(text: string, hours = 0, minutes = 0): Date {
+  const [dd, mm, yyyy] = text.split('-').map(Number) as [number, number, number];
+  return new Date(yyyy, mm - 1, dd, hours, minutes);
+}
+
+const loaded = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull());
+const inTop = () => within(topPage());
+const routeOf = () => topPage().getAttribute('data-route') ?? topPage().getAttribute('data-screen');
+const text = (testId: string) => inTop().getByTestId(testId).textContent;
+
+async function click(testId: string) {
+  await act(async () => void fireEvent.click(inTop().getByTestId(testId)));
+}
+
+/** Opens the date picker behind a button, walks to the month of `date`, picks the day and confirms. */
+async function pickDate(testId: string, date: Date) {
+  await click(testId);
+  const dialog = await screen.findByTestId('date-picker');
+  for (let step = 0; step < 400; step++) {
+    const cell = dialog.querySelector<HTMLElement>(`[role="gridcell"][data-timestamp="${date.getTime()}"]`);
+    if (cell) {
+      await act(async () => void fireEvent.click(cell));
+      break;
+    }
+    const shown = Number(dialog.querySelector<HTMLElement>('[role="gridcell"][data-timestamp]')!.dataset.timestamp);
+    const label = shown < date.getTime() ? 'Следующий месяц' : 'Предыдущий месяц';
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: label })));
+  }
+  await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'Ок' })));
+  await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+}
+
+async function openCalculator(route: string, setUp: (p: MemoryPlatform) => void = () => {}) {
+  const platform = platformWithLanguages();
+  platform.notificationAnswer = 'granted';
+  setUp(platform);
+  const app = await renderApp({ platform, search: '?lng=cimode' });
+  await act(async () => void app.nav.pushNamed(route));
+  await loaded();
+  return app;
+}
+
+const NOW = d('01-03-2024', 10, 0);
+
+beforeEach(() => {
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+const byRoute = (route: string) => STAY_CALCULATORS.find((r) => r.route === route)!;
+
+describe('stay calculator as it opens', () => {
+  it.each([
+    ['/ control-documents', '07-03-2024'],
+    ['/ fifteen-control-documents', '15-03-2024'],
+    ['/ thirty-control-documents31', '30-03-2024'],
+  ])('%s: today as entry, registration by %s, 90 days of stay left', async (route, registration) => {
+    await openCalculator(route);
+    expect(text('stay-entry')).toBe('01-03-2024');
+    expect(text('stay-registration-date')).toBe(registration);
+    expect(text('stay-window')).toBe('fifteen_control_documents.with03-09-2023fifteen_control_documents.by01-03-2024');
+    expect(text('stay-last-day')).toBe('29-05-2024');
+    expect(text('stay-days-left')).toBe('fifteen_control_documents.header_info_590');
+    expect(inTop().queryByTestId('stay-trip-1')).toBeNull();
+  });
+});
+
+describe('entering dates', () => {
+  it('a new entry date moves every date that follows from it', async () => {
+    await openCalculator('/ fifteen-control-documents');
+    await pickDate('stay-entry', d('10-02-2024'));
+    expect(text('stay-entry')).toBe('10-02-2024');
+    expect(text('stay-registration-date')).toBe('24-02-2024');
+    expect(text('stay-window')).toContain('14-08-2023');
+    expect(text('stay-last-day')).toBe('09-05-2024');
+    // 9 May is 69 calendar days after 1 March.
+    expect(text('stay-days-left')).toBe('fifteen_control_documents.header_info_570');
+  });
+
+  it('trips shorten the stay, each day once, entry and exit day included', async () => {
+    await openCalculator('/ control-documents');
+    await click('stay-add-0');
+    await pickDate('stay-trip-1-start', d('01-01-2024'));
+    await pickDate('stay-trip-1-end', d('11-01-2024'));
+    expect(text('stay-last-day')).toBe('18-05-2024');
+    await click('stay-add-1');
+    await pickDate('stay-trip-2-start', d('10-01-2024'));
+    await pickDate('stay-trip-2-end', d('15-01-2024'));
+    // 1–15 January: 15 days.
+    expect(text('stay-last-day')).toBe('14-05-2024');
+  });
+
+  it('refuses a trip that ends before it starts, with a message, and does not save it', async () => {
+    const { platform } = await openCalculator('/ control-documents');
+    await click('stay-add-0');
+    await pickDate('stay-trip-1-start', d('10-01-2024'));
+    expect(inTop().getByTestId('stay-trip-1-reversed')).toHaveTextContent('fifteen_control_documents.trip_reversed');
+    expect(inTop().queryByTestId('stay-last-day')).toBeNull();
+    expect(inTop().queryByTestId('stay-days-left')).toBeNull();
+    expect(text('stay-trips-invalid')).toBe('fifteen_control_documents.trips_invalid');
+
+    await click('stay-save');
+    expect(inTop().getByTestId('stay-save-refused')).toBeInTheDocument();
+    expect(routeOf()).toBe('/ control-documents');
+    expect(platform.prefs.size).toBe(0);
+    expect(platform.record.notifications).toEqual([]);
+
+    await pickDate('stay-trip-1-end', d('12-01-2024'));
+    expect(inTop().queryByTestId('stay-trip-1-reversed')).toBeNull();
+    expect(inTop().queryByTestId('stay-save-refused')).toBeNull();
+    expect(text('stay-last-day')).toBe('26-05-2024');
+  });
+
+  it('offers trip dates from the first day of the 180 up to the entry day', async () => {
+    await openCalculator('/ control-documents');
+    await click('stay-add-0');
+    await click('stay-trip-1-start');
+    const dialog = await screen.findByTestId('date-picker');
+    const cell = (date: Date) => dialog.querySelector<HTMLButtonElement>(`[data-timestamp="${date.getTime()}"]`)!;
+    // The picker opens on 4 September 2023; the window line's 3 September is not offered.
+    expect(cell(d('04-09-2023')).disabled).toBe(false);
+    expect(cell(d('03-09-2023')).disabled).toBe(true);
+  });
+
+  it('reveals trip rows one at a time, at most five', async () => {
+    await openCalculator('/ thirty-control-documents31');
+    const addButtons = () => inTop().queryAllByTestId(/^stay-add-/).map((b) => b.dataset.testid);
+    expect(addButtons()).toEqual(['stay-add-0']);
+    for (let k = 0; k < 5; k++) {
+      await click(`stay-add-${k}`);
+      expect(inTop().getByTestId(`stay-trip-${k + 1}`)).toBeInTheDocument();
+      expect(addButtons()).toEqual(k < 4 ? [`stay-add-${k + 1}`] : []);
+    }
+    // Rows whose dates were never picked are no trips.
+    expect(text('stay-last-day')).toBe('29-05-2024');
+  });
+
+  it('past the last allowed day shows the overstay notice, which opens the lawyer screen', async () => {
+    await openCalculator('/ control-documents');
+    await pickDate('stay-entry', d('01-11-2023'));
+    expect(text('stay-last-day')).toBe('29-01-2024');
+    expect(inTop().queryByTestId('stay-days-left')).toBeNull();
+    await click('stay-overstay');
+    expect(topPage().dataset.screen).toBe('QuestionUristFull');
+  });
+
+  it('on the last allowed day itself, one day is left', async () => {
+    await openCalculator('/ control-documents');
+    await pickDate('stay-entry', d('03-12-2023'));
+    expect(text('stay-last-day')).toBe('01-03-2024');
+    expect(text('stay-days-left')).toBe('fifteen_control_documents.header_info_51');
+  });
+});
+
+describe('Save', () => {
+  it.each([
+    // The 15-day topic keeps its entry under "…15ends" and its last day under "…15starts".
+    ['/ control-documents', { savedControl7starts: '01-03-2024', savedControl7ends: '29-05-2024' }, 3, '/ itog-fifteen-control-documents7'],
+    ['/ fifteen-control-documents', { savedControl15ends: '01-03-2024', savedControl15starts: '29-05-2024' }, 1, '/ itog-fifteen-control-documents15'],
+    ['/ thirty-control-documents31', { savedControl30starts: '01-03-2024', savedControl30ends: '29-05-2024' }, 2, '/ itog-thirty-control-documents31'],
+  ])('%s stores %o, sets reminder %i and opens %s with the dates', async (route, keys, id, result) => {
+    const { platform, nav } = await openCalculator(route);
+    await click('stay-save');
+    await waitFor(() => expect(routeOf()).toBe(result));
+    await loaded();
+    expect(Object.fromEntries(platform.prefs)).toEqual(keys);
+    // First on the fourth calendar day before 29 May, at the time of day of the Save, then daily.
+    expect([...platform.reminders.values()]).toEqual([
+      { id, title: 'Внимание!', body: 'Заканчивается срок вашего пребывания в РФ!', at: d('25-05-2024', 10, 0), repeat: 'daily' },
+    ]);
+    expect(screen.getByTestId('deadline-toast')).toHaveTextContent('fifteen_control_documents.saved');
+    await waitFor(() => expect(text('stay-entry-date')).toBe('01-03-2024'));
+    expect(text('stay-last-day')).toBe('29-05-2024');
+    // The calculator stays beneath the result.
+    expect(nav.getStack().map((p) => p.name)).toEqual(['/', route, result]);
+    expect(byRoute(route).resultRoute).toBe(result);
+  });
+
+  it('stores the dates the screen shows after picking', async () => {
+    const { platform } = await openCalculator('/ fifteen-control-documents');
+    await pickDate('stay-entry', d('20-02-2024'));
+    await click('stay-add-0');
+    await pickDate('stay-trip-1-start', d('30-12-2023'));
+    await pickDate('stay-trip-1-end', d('02-01-2024'));
+    await click('stay-save');
+    await waitFor(() => expect(routeOf()).toBe('/ itog-fifteen-control-documents15'));
+    expect(Object.fromEntries(platform.prefs)).toEqual({ savedControl15ends: '20-02-2024', savedControl15starts: '15-05-2024' });
+    expect(platform.reminders.get(1)?.at).toEqual(d('11-05-2024', 10, 0));
+  });
+
+  it('a later Save of the topic replaces its reminder and leaves the other topics alone', async () => {
+    const { platform } = await openCalculator('/ thirty-control-documents31', (p) => {
+      p.prefs.set('savedControlPatentstarts', '01-06-2024');
+      p.reminders.set(7, { id: 7, title: 'Внимание!', body: 'Заканчивается срок вашего пребывания в РФ!', at: d('28-05-2024', 9), repeat: 'daily' });
+    });
+    await click('stay-save');
+    await waitFor(() => expect(routeOf()).toBe('/ itog-thirty-control-documents31'));
+    await act(async () => void fireEvent.click(inTop().getByTestId('stay-edit')));
+    await loaded();
+    await pickDate('stay-entry', d('15-02-2024'));
+    await click('stay-save');
+    await waitFor(() => expect(platform.prefs.get('savedControl30starts')).toBe('15-02-2024'));
+    expect([...platform.reminders.keys()].sort()).toEqual([2, 7]);
+    expect(platform.reminders.get(2)?.at).toEqual(d('10-05-2024', 10, 0));
+    expect(platform.prefs.get('savedControlPatentstarts')).toBe('01-06-2024');
+  });
+
+  it.each<[string, (p: MemoryPlatform) => void, Record<string, string>, number[], string, boolean]>([
+    ['notifications refused: dates kept, no reminder, the user is told', (p) => (p.notificationAnswer = 'denied'), { savedControl7starts: '01-03-2024', savedControl7ends: '29-05-2024' }, [], 'deadline_save.notifications_off', true],
+    ['the reminder fails: the user is told and the screen stays', (p) => (p.failSchedule = true), { savedControl7starts: '01-03-2024', savedControl7ends: '29-05-2024' }, [], 'deadline_save.reminder_failed', false],
+    ['the store fails: the user is told and the screen stays', (p) => (p.failWrites = true), {}, [], 'deadline_save.save_failed', false],
+  ])('%s', async (_name, setUp, keys, reminders, toastKey, opensResult) => {
+    const { platform } = await openCalculator('/ control-documents', setUp);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await click('stay-save');
+    await waitFor(() => expect(screen.getByTestId('deadline-toast')).toHaveTextContent(toastKey));
+    expect(routeOf()).toBe(opensResult ? '/ itog-fifteen-control-documents7' : '/ control-documents');
+    expect(Object.fromEntries(platform.prefs)).toEqual(keys);
+    expect([...platform.reminders.keys()]).toEqual(reminders);
+  });
+});
+
+describe("the calculator's other ways out", () => {
+  it.each([
+    ['title-back', '/ itog-fifteen-control-documents15'],
+    ['stay-close', '/ itog-fifteen-control-documents15'],
+    ['stay-documents', '/ documents'],
+  ])('%s pushes %s and stores nothing', async (testId, target) => {
+    const { platform, nav } = await openCalculator('/ fifteen-control-documents');
+    await click(testId);
+    expect(routeOf()).toBe(target);
+    expect(nav.depth).toBe(3);
+    expect(platform.prefs.size).toBe(0);
+  });
+
+  it('opens afresh each time, not from the stored dates', async () => {
+    await openCalculator('/ control-documents', (p) => {
+      p.prefs.set('savedControl7starts', '01-01-2024');
+      p.prefs.set('savedControl7ends', '30-03-2024');
+    });
+    expect(text('stay-entry')).toBe('01-03-2024');
+  });
+});
