@@ -52,6 +52,10 @@ export const config = {
   },
   /** The outside video-hosting service that shows the maker's video page. */
   videoHostAddress: setting('VIDEO_HOST_ADDRESS', 'https://youtu.be'),
+  /** The airline's web site opened by the online tools' ticket entry (its root page). */
+  airlineSiteAddress: setting('AIRLINE_SITE_ADDRESS', 'https://www.aeroflot.ru/'),
+  /** The public job-search portal shown by the vacancies menu. */
+  jobPortalAddress: setting('JOB_PORTAL_ADDRESS', 'https://trudvsem.ru'),
   /** The developer company's channel in a public messenger (technical support). */
   supportChannelAddress: setting('SUPPORT_CHANNEL_ADDRESS', 'https://t.me/veltran_ostiva_dev'),
 } as const;

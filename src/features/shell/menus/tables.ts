@@ -1,0 +1,82 @@
+import type { PageSpec } from '../../../navigation/NavigatorStore';
+import { config } from '../../../config';
+import { jobSearchAddress, makerSite, webPage } from '../web/pages';
+
+/** What a tap on a menu tile does. */
+export type MenuTarget =
+  | { route: string }
+  | { page: () => PageSpec }
+  /** Hands the address to the system's URL launcher (outside the app). */
+  | { launch: () => string };
+
+export interface MenuRow {
+  labelKey: string;
+  image: string;
+  target: MenuTarget;
+  /** Fraction of the screen height, or the content's height. Default 0.12. */
+  height?: number | 'content';
+  padding?: number;
+  singleLine?: boolean;
+}
+
+export const DOCUMENTS_ROWS: readonly MenuRow[] = [
+  { labelKey: 'documents.get_citizenship', image: 'assets/images/passport.png', target: { route: '/ beginning-test-grazd' } },
+  { labelKey: 'documents.resettlement_in_the_rf', image: 'assets/images/avtobus.png', target: { route: '/ begining-text-pereselenie' } },
+  { labelKey: 'documents.get_a_residence_permit', image: 'assets/images/my_documents.png', target: { route: '/ beginning-test-vid' } },
+  {
+    labelKey: 'documents.obtain_a_temporary_residence_permit',
+    image: 'assets/images/vz.png',
+    target: { route: '/ beginning-test-rvp' },
+    height: 'content',
+  },
+  {
+    labelKey: 'documents.obtain_patent_work_permit',
+    image: 'assets/images/rab.png',
+    // The patent and work-permit menu, pushed without its route name.
+    target: { page: () => ({ screen: 'VeltranPatentMenu' }) },
+    height: 'content',
+  },
+];
+
+const online: MenuRow[] = [
+  { labelKey: 'online_ostiva.my_documents', image: 'assets/images/my_documents.png', target: { route: '/ menu-my-documents' } },
+  { labelKey: 'online_ostiva.document_control', image: 'assets/images/control.png', target: { route: '/ menu-control-documents' } },
+  { labelKey: 'online_ostiva.entry_ban_check', image: 'assets/images/stop.png', target: { route: '/ stop-viezd' } },
+  { labelKey: 'online_ostiva.prov_patent', image: 'assets/images/rvp.png', target: { route: '/ prov-patent' } },
+  {
+    labelKey: 'online_ostiva.issues_offenses',
+    image: 'assets/images/politsay.png',
+    target: { route: '/ online-ostiva-vopros' },
+    height: 'content',
+  },
+  { labelKey: 'online_ostiva.buy_ticket', image: 'assets/images/samolet.png', target: { launch: () => config.airlineSiteAddress } },
+  { labelKey: 'perevod.header_info_5', image: 'assets/images/langwage.png', target: { route: '/ perevod' } },
+];
+export const ONLINE_ROWS: readonly MenuRow[] = online.map((row) => ({ ...row, padding: 24 }));
+
+export const VACANCY_ROWS: readonly MenuRow[] = [
+  {
+    labelKey: 'vakans.partner',
+    image: 'assets/images/partner.png',
+    target: { page: () => webPage(makerSite('/menu-vakans'), 'Вакансии от партнеров') },
+  },
+  {
+    labelKey: 'vakans.rab_rus',
+    image: 'assets/images/rabros.png',
+    target: { page: () => webPage(jobSearchAddress(), 'Вакансии') },
+    padding: 24,
+    singleLine: true,
+  },
+];
+
+function radio(path: string, title: string): MenuTarget {
+  return { page: () => webPage(makerSite(path), title) };
+}
+
+const radios: MenuRow[] = [
+  { labelKey: 'test_rvp_country.Armenia', image: 'assets/images/arminia.png', target: radio('/radio-armenia', 'Радио Армении') },
+  { labelKey: 'test_rvp_country.Kyrgyzstan', image: 'assets/images/kirgizia.png', target: radio('/radio-kirgiz', 'Радио Кыргызстана') },
+  { labelKey: 'test_rvp_country.Tajikistan', image: 'assets/images/taghikistan.png', target: radio('/radio-tagjik', 'Радио Таджикистана') },
+  { labelKey: 'test_rvp_country.Uzbekistan', image: 'assets/images/uzb.png', target: radio('/radio-uzbek', 'Радио Узбекистана') },
+];
+export const RADIO_ROWS: readonly MenuRow[] = radios.map((row) => ({ ...row, singleLine: true }));
