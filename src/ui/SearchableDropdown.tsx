@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Popover from '@mui/material/Popover';
 import InputBase from '@mui/material/InputBase';
@@ -72,13 +72,14 @@ export function SearchableDropdown({
   testId,
 }: SearchableDropdownProps) {
   const { t } = useTranslation();
-  const barRef = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
   const [search, setSearch] = useState('');
   const listId = useId();
 
+  const show = (bar: HTMLElement) => setAnchor(bar);
   const close = () => {
-    setOpen(false);
+    setAnchor(null);
     setSearch('');
   };
   const pick = (picked: string) => {
@@ -91,18 +92,17 @@ export function SearchableDropdown({
   return (
     <Box sx={{ width: '100%', maxWidth: 400 }}>
       <Box
-        ref={barRef}
         role="combobox"
         tabIndex={0}
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
         aria-invalid={error ? true : undefined}
         data-testid={`${testId}-dropdown`}
-        onClick={() => setOpen(true)}
+        onClick={(e) => show(e.currentTarget)}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
             e.preventDefault();
-            setOpen(true);
+            show(e.currentTarget);
           }
         }}
         sx={{
@@ -137,11 +137,11 @@ export function SearchableDropdown({
       )}
       <Popover
         open={open}
-        anchorEl={barRef.current}
+        anchorEl={anchor}
         onClose={close}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { width: barRef.current?.offsetWidth, maxHeight: '60vh', display: 'flex', flexDirection: 'column' } } }}
+        slotProps={{ paper: { sx: { width: anchor?.offsetWidth, maxHeight: '60vh', display: 'flex', flexDirection: 'column' } } }}
       >
         <Box sx={{ height: 50, pt: '8px', px: '8px', pb: '4px', flexShrink: 0, boxSizing: 'content-box' }}>
           <InputBase

@@ -1,0 +1,134 @@
+/**
+ * The navigation graph as data: every subsystem's tables of question,
+ * law-text and result pages, its pages of their own design with what they
+ * push, and the menus. The graph test walks it and `npm run graph` draws it.
+ * A new questionnaire adds one entry to FLOW_TABLES.
+ *
+ * Only tests and scripts import this module; the app never does, so it adds
+ * nothing to any chunk.
+ */
+import type { FamilyId } from './families';
+import type { LawTextRow, QuestionRow, ResultRow } from '../ui/questionnaire/types';
+import { ENTRY_PAGES, COUNTRY_FORM, END_PAGE, ENTRY_QUESTIONS, GROUND_QUESTIONS, PROFESSION_FORM } from '../features/citizenship/questions';
+import { LAW_TEXTS } from '../features/citizenship/lawTexts';
+import { RESULT_RESETTLEMENT, RESULTS } from '../features/citizenship/results';
+
+/** What a control pushes: a Route name, or a screen opened without a name. */
+export type Push = { route: string } | { screen: string };
+
+export interface FlowPage {
+  /** The screen's name, as the route table (or UNNAMED_SCREENS) knows it. */
+  id: string;
+  /** Its Route name, when it has one. */
+  route?: string;
+  pushes: readonly Push[];
+}
+
+export interface FlowTables {
+  family: FamilyId;
+  questions?: readonly QuestionRow[];
+  lawTexts?: readonly LawTextRow[];
+  results?: readonly ResultRow[];
+  /** Pages of their own design (entry pages, forms, menus), with what their controls push. */
+  pages?: readonly FlowPage[];
+  /**
+   * Every screen of this family that no road from the home shell reaches:
+   * each opens only when its Route name (or that of a screen listed here)
+   * is pushed directly.
+   */
+  byNameOnly?: readonly string[];
+}
+
+const LAWYER: Push = { screen: 'QuestionUristFull' };
+const HOME: Push = { route: '/ home' };
+
+/** The pages of one subsystem's tables, each with every push of its controls (the title bar's home icon included). */
+export function flowPages(tables: FlowTables): FlowPage[] {
+  const pages: FlowPage[] = [
+    ...(tables.questions ?? []).map((q) => ({ id: q.id, route: q.route, pushes: [{ route: q.yes }, { route: q.no }, HOME] })),
+    ...(tables.lawTexts ?? []).map((l) => ({ id: l.id, route: l.route, pushes: [{ route: l.back }, LAWYER, HOME] })),
+    ...(tables.results ?? []).map((r) => ({ id: r.id, route: r.route, pushes: [{ route: r.lawText }, LAWYER, HOME] })),
+    ...(tables.pages ?? []),
+  ];
+  return pages;
+}
+
+const citizenship: FlowTables = {
+  family: 'citizenship',
+  questions: [...ENTRY_QUESTIONS, ...GROUND_QUESTIONS],
+  lawTexts: LAW_TEXTS,
+  results: RESULTS,
+  pages: [
+    { id: ENTRY_PAGES.BeginningTestGrazd.id, route: ENTRY_PAGES.BeginningTestGrazd.route, pushes: [{ route: ENTRY_PAGES.BeginningTestGrazd.next }, HOME] },
+    { id: ENTRY_PAGES.TestGrazdVozrastNo18.id, route: ENTRY_PAGES.TestGrazdVozrastNo18.route, pushes: [HOME] },
+    { id: ENTRY_PAGES.DocumentsRVPandVZ.id, route: ENTRY_PAGES.DocumentsRVPandVZ.route, pushes: [{ route: ENTRY_PAGES.DocumentsRVPandVZ.next }, HOME] },
+    { id: COUNTRY_FORM.id, route: COUNTRY_FORM.route, pushes: [{ route: COUNTRY_FORM.next }, HOME] },
+    {
+      id: PROFESSION_FORM.id,
+      route: PROFESSION_FORM.route,
+      pushes: [{ route: PROFESSION_FORM.confirm }, { route: PROFESSION_FORM.no }, { route: PROFESSION_FORM.skip }, HOME],
+    },
+    { id: END_PAGE.id, route: END_PAGE.route, pushes: [LAWYER, { screen: 'PDFScreen' }, HOME] },
+    { id: RESULT_RESETTLEMENT.id, route: RESULT_RESETTLEMENT.route, pushes: [{ route: RESULT_RESETTLEMENT.first }, LAWYER, HOME] },
+  ],
+  byNameOnly: [
+    // Off the chain: pushed only by their own law texts and by each other.
+    'TestGrazdIp',
+    'TestGrazdHistory',
+    'TestGrazdInvest',
+    'TestCountryProf',
+    // ... and so their law texts, which only they and the results push.
+    'TextZaconIP',
+    'TextZaconHistory',
+    'TextZaconInvest',
+    'TextZaconProff',
+    // No question pushes the country ground's law text; only its result does.
+    'TextZaconCountry',
+    // No screen pushes a result.
+    ...RESULTS.map((r) => r.id),
+    RESULT_RESETTLEMENT.id,
+  ],
+};
+
+/**
+ * The home shell and the section menus: where every road starts. `Home` is
+ * the shell with its home page; its six section buttons are listed here.
+ */
+const shell: FlowTables = {
+  family: 'shell',
+  pages: [
+    {
+      id: 'Home',
+      route: '/',
+      pushes: [{ route: '/ documents' }, { route: '/ payments' }, { route: '/ online-ostiva' }, { screen: 'MyWebView' }, { screen: 'VacansMenu' }, LAWYER],
+    },
+    {
+      id: 'Documents',
+      route: '/ documents',
+      pushes: [
+        { route: '/ beginning-test-grazd' },
+        { route: '/ begining-text-pereselenie' },
+        { route: '/ beginning-test-vid' },
+        { route: '/ beginning-test-rvp' },
+        { screen: 'VeltranPatentMenu' },
+        HOME,
+      ],
+    },
+  ],
+};
+
+/** Every subsystem's tables; the shell's first, as every road starts there. */
+export const FLOW_TABLES: readonly FlowTables[] = [shell, citizenship];
+
+/** The screen every road starts from. */
+export const HOME_SCREEN = 'Home';
+
+/** Names that screens push although the route table lacks them: each push does nothing. */
+export const PUSHED_WITHOUT_ROUTE: readonly string[] = [
+  '/ chat-bot',
+  '/ \u0441ountry', // its first letter is a Cyrillic "с"
+  '/ test-rvp-country-sssr',
+  '/ itog-thirty-control-documents7',
+  '/ employer-menu',
+  '/ veltran-menu',
+];

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTE_ROWS, screenForRoute } from './routes';
+import { familyLoaders, UNNAMED_SCREENS, type FamilyId } from './families';
+import { FLOW_TABLES, HOME_SCREEN, PUSHED_WITHOUT_ROUTE, flowPages, type FlowPage, type Push } from './flowTables';
+
+const pages = FLOW_TABLES.flatMap((tables) => flowPages(tables).map((page) => ({ ...page, family: tables.family })));
+const pageById = new Map<string, FlowPage>();
+for (const page of pages) if (!pageById.has(page.id)) pageById.set(page.id, page);
+const routeNames = new Set(ROUTE_ROWS.map(([name]) => name));
+const routeScreens = new Set(ROUTE_ROWS.map(([, screen]) => screen));
+const byNameOnly = FLOW_TABLES.flatMap((t) => t.byNameOnly ?? []);
+
+/** The screen a push shows, or undefined when it shows nothing. */
+function target(push: Push): string | undefined {
+  return 'route' in push ? screenForRoute(push.route) : push.screen;
+}
+
+/** Every screen reached from the given screens by the tables' pushes (the start screens included). */
+function reach(from: readonly string[]): Set<string> {
+  const seen = new Set<string>(from);
+  const queue = [...from];
+  while (queue.length) {
+    const page = pageById.get(queue.shift()!);
+    for (const push of page?.pushes ?? []) {
+      const next = target(push);
+      if (next !== undefined && !seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  return seen;
+}
+
+/** Families whose screens are all in tables (the others are walked as leaves). */
+const coveredFamilies = [...new Set(FLOW_TABLES.map((t) => t.family))].filter((f) => f !== 'shell');
+
+describe('navigation graph', () => {
+  it('every pushed Route name is in the route table, or on the short list of names pushed without a route', () => {
+    const unknown = pages.flatMap((page) =>
+      page.pushes.flatMap((push) => ('route' in push && !routeNames.has(push.route) && !PUSHED_WITHOUT_ROUTE.includes(push.route) ? [`${page.id} → ${push.route}`] : [])),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('the names pushed without a route are indeed missing from the route table', () => {
+    expect(PUSHED_WITHOUT_ROUTE.filter((name) => routeNames.has(name))).toEqual([]);
+    expect(PUSHED_WITHOUT_ROUTE).toHaveLength(6);
+  });
+
+  it('every screen opened without a name is one the frame can load', () => {
+    const unknown = pages.flatMap((page) =>
+      page.pushes.flatMap((push) => ('screen' in push && !(push.screen in UNNAMED_SCREENS) && !routeScreens.has(push.screen) ? [`${page.id} → ${push.screen}`] : [])),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('every table row names the screen its route shows', () => {
+    const wrong = pages.filter((page) => page.route !== undefined && screenForRoute(page.route) !== page.id).map((p) => `${p.route} → ${p.id}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('the by-name-only screens are screens of the route table', () => {
+    expect(byNameOnly.filter((screen) => !routeScreens.has(screen))).toEqual([]);
+  });
+
+  it.each(coveredFamilies)('every route of the %s family has a page in the tables', (family) => {
+    const missing = ROUTE_ROWS.filter(([, screen, f]) => f === family && !pageById.has(screen)).map(([name]) => name);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(coveredFamilies)('every route of the %s family is reached from the home shell or from a by-name-only screen', (family) => {
+    const reached = reach([HOME_SCREEN, ...byNameOnly]);
+    const unreached = ROUTE_ROWS.filter(([, screen, f]) => f === family && !reached.has(screen)).map(([name]) => name);
+    expect(unreached).toEqual([]);
+  });
+
+  it.each(coveredFamilies)('the screens of the %s family that the home shell does not reach are exactly its by-name-only list', (family) => {
+    const fromHome = reach([HOME_SCREEN]);
+    const unreached = [...new Set(ROUTE_ROWS.filter(([, screen, f]) => f === family && !fromHome.has(screen)).map(([, screen]) => screen))];
+    const listed = FLOW_TABLES.filter((t) => t.family === family).flatMap((t) => t.byNameOnly ?? []);
+    expect([...unreached].sort()).toEqual([...listed].sort());
+  });
+
+  it('the citizenship road reaches the first law text and the end page from the home shell', () => {
+    const fromHome = reach([HOME_SCREEN]);
+    for (const screen of ['BeginningTestGrazd', 'TestCountryGrazd', 'TestGrazdVid5', 'TextZaconVid5', 'TestGrazdOver', 'QuestionUristFull']) {
+      expect(fromHome, screen).toContain(screen);
+    }
+  });
+
+  it.each(coveredFamilies)('every screen of the %s family is built by its screen registry', async (family: FamilyId) => {
+    const { screens } = await familyLoaders[family]();
+    const names = ROUTE_ROWS.filter(([, , f]) => f === family).map(([, screen]) => screen);
+    expect(names.filter((name) => !screens[name])).toEqual([]);
+  });
+});
