@@ -10,10 +10,9 @@ import { ruRU } from '@mui/x-date-pickers/locales';
 import { ru } from 'date-fns/locale/ru';
 import { isSameDay, isValid, startOfDay } from 'date-fns';
 import { PRIMARY } from '../../ui/theme';
-import { dateText, localDate } from './dates';
+import { dateText } from './dates';
 
-/** The first date every deadline picker offers. */
-export const FIRST_PICKER_DATE = localDate(1930, 1, 1);
+export { FIRST_PICKER_DATE } from './dates';
 
 /** Light colours with the app's green, green text buttons: the look of every deadline picker. */
 const pickerTheme = createTheme({

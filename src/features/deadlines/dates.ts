@@ -22,6 +22,9 @@ export function localDate(year: number, month: number, day: number): Date {
   return date;
 }
 
+/** The first date every deadline picker offers. */
+export const FIRST_PICKER_DATE = localDate(1930, 1, 1);
+
 /** Local midnight of the same calendar day. */
 export function dayOf(date: Date): Date {
   return startOfDay(date);

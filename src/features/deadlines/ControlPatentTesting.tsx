@@ -1,0 +1,130 @@
+import { useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import ArrowDropDownCircleIcon from '@mui/icons-material/ArrowDropDownCircle';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { useNavActions } from '../../navigation/actions';
+import { PRIMARY } from '../../ui/theme';
+import { useScreen } from '../../ui/screenSize';
+import { DeadlineDatePicker } from './DeadlineDatePicker';
+import { dateText } from './dates';
+import { PATENT_MONTHS, pastDateRange, patentDates } from './permits';
+import { DeadlinePage, FramedBox, Line, SectionBar, SlidingSwitch, WideButton } from './permitParts';
+import { useDeadlineSave } from './useDeadlineSave';
+
+const RESULT_ROUTE = '/ itog-control-patent';
+
+/** The patent's issue and payment dates, the months paid, and the dates that follow from them. */
+export function ControlPatentTesting() {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  const { openLawyer } = useNavActions();
+  const { width } = useScreen();
+  const [opened] = useState(() => new Date());
+  const [issueDate, setIssueDate] = useState(opened);
+  const [paymentDate, setPaymentDate] = useState(() => new Date(opened.getFullYear(), opened.getMonth(), 1));
+  const [months, setMonths] = useState(1);
+  const [legalEntity, setLegalEntity] = useState(false);
+  const [contractSubmitted, setContractSubmitted] = useState(false);
+  const { save, saving, toast } = useDeadlineSave();
+
+  const range = useMemo(() => pastDateRange(new Date()), []);
+  const { paidUntil, notice } = patentDates(issueDate, months);
+  const noticeText = dateText(notice);
+  const picker = { minDate: range.minDate, maxDate: range.maxDate, sx: { width: width * 0.7, height: 60 } };
+
+  const onSave = () =>
+    void save({
+      topic: 'patent',
+      record: { paidUntil: dateText(paidUntil), issue: dateText(issueDate), payment: dateText(paymentDate), notice: noticeText },
+      reminders: [
+        { name: 'patentStay', deadline: paidUntil },
+        { name: 'patent', deadline: paidUntil },
+      ],
+      doneText: t('control_patent_testing.saved'),
+      next: RESULT_ROUTE,
+    });
+
+  return (
+    <DeadlinePage bar={<SectionBar backRoute={RESULT_ROUTE} />} toast={toast}>
+      <Line size={24} bold>
+        {t('control_patent_testing.patent_time_control')}
+      </Line>
+      <Line>{t('control_patent_testing.header_info')}</Line>
+      <DeadlineDatePicker testId="patent-issue-date" value={issueDate} onChange={setIssueDate} {...picker} />
+      <Line>{t('control_patent_testing.header_info_2')}</Line>
+      <SlidingSwitch
+        testId="patent-employer-switch"
+        value={legalEntity}
+        onChange={setLegalEntity}
+        leftKey="control_patent_testing.individual"
+        rightKey="control_patent_testing.legal_entity"
+      />
+      {legalEntity && (
+        <Box data-testid="patent-legal-entity" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, width: '100%' }}>
+          <FramedBox width="95%">
+            <Line bold>{t('control_patent_testing.header_info_3')}</Line>
+            <Line bold testId="patent-notice-deadline">
+              {noticeText}
+            </Line>
+          </FramedBox>
+          <Line>{t('control_patent_testing.you_have_submitted')}</Line>
+          <Line size={15}>
+            {t('control_patent_testing.before')} {noticeText}?
+          </Line>
+          <Box sx={{ display: 'flex', gap: '30px' }}>
+            <Button
+              variant="contained"
+              data-testid="patent-contract-yes"
+              onClick={() => setContractSubmitted(true)}
+              sx={{ width: 80, height: 40, bgcolor: PRIMARY, textTransform: 'none' }}
+            >
+              {t('test_rv_pand_vid.yes')}
+            </Button>
+            <Button variant="contained" data-testid="patent-contract-no" onClick={openLawyer} sx={{ width: 80, height: 40, bgcolor: PRIMARY, textTransform: 'none' }}>
+              {t('test_rv_pand_vid.no')}
+            </Button>
+          </Box>
+        </Box>
+      )}
+      {contractSubmitted && (
+        <Line bold testId="patent-contract-done">
+          {t('control_patent_testing.header_info_4')}
+        </Line>
+      )}
+      <Line>{t('control_patent_testing.enter_date')}</Line>
+      <DeadlineDatePicker testId="patent-payment-date" value={paymentDate} onChange={setPaymentDate} {...picker} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1 }}>
+        <Typography sx={{ fontSize: 14 }}>{t('control_patent_testing.header_info_5')}</Typography>
+        <Select
+          variant="standard"
+          value={months}
+          onChange={(e) => setMonths(Number(e.target.value))}
+          IconComponent={ArrowDropDownCircleIcon}
+          data-testid="patent-months"
+          MenuProps={{ slotProps: { paper: { elevation: 16 } } }}
+          sx={{ minWidth: 64, fontSize: 18, '&:before, &:after': { borderBottom: `2px solid ${PRIMARY}` }, '& .MuiSvgIcon-root': { color: PRIMARY } }}
+        >
+          {PATENT_MONTHS.map((n) => (
+            <MenuItem key={n} value={n} data-testid={`patent-months-${n}`}>
+              {n}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <FramedBox>
+        <Line bold>{t('itog_control_patent_testing.patent_paid_to')}</Line>
+        <Line bold testId="patent-paid-until">
+          {dateText(paidUntil)}
+        </Line>
+      </FramedBox>
+      <WideButton labelKey="fifteen_control_documents.save" testId="deadline-save" onClick={onSave} fontSize={20} disabled={saving} />
+      <WideButton labelKey="veltran_patent_over.close" testId="deadline-close" onClick={() => nav.pushNamed(RESULT_ROUTE)} />
+      <Line bold>{t('control_patent_testing.header_info_6')}</Line>
+    </DeadlinePage>
+  );
+}

@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { TitleBar } from '../../ui/TitleBar';
+import { DeadlineDatePicker } from './DeadlineDatePicker';
+import { dateText } from './dates';
+import { vidInitialDate, vidNoticeDeadline, vidPickerRange, type VidVariant } from './permits';
+import { DeadlinePage, FramedBox, Line, SectionBar, WideButton } from './permitParts';
+import { useDeadlineSave } from './useDeadlineSave';
+
+const RESULT_ROUTE = '/ itog-control-srok-vid';
+
+export interface VidInputRow {
+  id: 'ControlSrokVid19' | 'ControlSrokVid';
+  route: string;
+  variant: VidVariant;
+  /** The variant menu's button that opens it. */
+  menuLabelKey: string;
+}
+
+/** The two residence-permit input screens: issued until 2022, and after. */
+export const VID_INPUTS: readonly VidInputRow[] = [
+  { id: 'ControlSrokVid19', route: '/ control-srok-vid19', variant: 'until2022', menuLabelKey: 'control_srok_vid_menu.until_2022' },
+  { id: 'ControlSrokVid', route: '/ control-srok-vid', variant: 'after2022', menuLabelKey: 'control_srok_vid_menu.after_2022' },
+];
+
+/** Which rule applies depends on when the residence permit was issued. */
+export function ControlSrokVidMenu() {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  return (
+    <DeadlinePage bar={<SectionBar backRoute="/ menu-control-documents" />}>
+      <Line size={22} bold>
+        {t('control_srok_vid_menu.header_info')}
+      </Line>
+      {VID_INPUTS.map((row) => (
+        <WideButton key={row.id} labelKey={row.menuLabelKey} testId={`vid-menu-${row.variant}`} onClick={() => nav.pushNamed(row.route)} />
+      ))}
+    </DeadlinePage>
+  );
+}
+
+/** The issue date of a residence permit and the day by which its residence notice is due. */
+export function ControlSrokVidInput({ row }: { row: VidInputRow }) {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  const [issueDate, setIssueDate] = useState(() => vidInitialDate(row.variant, new Date()));
+  const range = useMemo(() => vidPickerRange(row.variant, new Date()), [row.variant]);
+  const { save, saving, toast } = useDeadlineSave();
+  const deadline = vidNoticeDeadline(issueDate, row.variant);
+
+  const onSave = () =>
+    void save({
+      topic: 'vid',
+      record: { notice: dateText(deadline), issue: dateText(issueDate) },
+      reminders: [{ name: 'vid', deadline }],
+      doneText: t('control_srok_vid_19.saved'),
+      next: RESULT_ROUTE,
+    });
+
+  return (
+    <DeadlinePage bar={<TitleBar />} toast={toast}>
+      <Line size={24} bold>
+        {t('control_srok_RVP.timing_control')}
+      </Line>
+      <Line>{t('control_srok_vid_19.header_info')}</Line>
+      <DeadlineDatePicker testId="vid-issue-date" value={issueDate} onChange={setIssueDate} minDate={range.minDate} maxDate={range.maxDate} sx={{ width: 250 }} />
+      <FramedBox>
+        <Line bold>{t('control_srok_vid_19.header_info_2')}</Line>
+        <Line bold testId="vid-notice">
+          {dateText(deadline)}
+        </Line>
+      </FramedBox>
+      <WideButton labelKey="fifteen_control_documents.save" testId="deadline-save" onClick={onSave} fontSize={20} disabled={saving} />
+      <WideButton labelKey="veltran_patent_over.close" testId="deadline-close" onClick={() => nav.pushNamed(RESULT_ROUTE)} />
+    </DeadlinePage>
+  );
+}
+
+function inputScreen(row: VidInputRow) {
+  const Screen = () => <ControlSrokVidInput row={row} />;
+  Screen.displayName = row.id;
+  return Screen;
+}
+
+/** The input screens by screen name. */
+export const vidInputScreens = Object.fromEntries(VID_INPUTS.map((row) => [row.id, inputScreen(row)]));
