@@ -44,6 +44,7 @@ export const UNNAMED_SCREENS: Readonly<Record<string, FamilyId>> = {
   ItogSettingsZayavkaFull: 'lawyer',
   PDFScreen: 'shell',
   UpdateDialog: 'shell',
+  RemoveUserDataDialog: 'shell',
   ChatNotice: 'shell',
   MyWebView: 'shell',
   VacansMenu: 'shell',

@@ -1,5 +1,10 @@
 import type { FamilyModule } from '../../navigation/families';
 import { ChatNotice } from './ChatNotice';
+import { UpdateDialog } from './UpdateDialog';
+import { SettingTab } from './settings/SettingTab';
+import { QuestionSettingsFull } from './settings/QuestionSettingsFull';
+import { MyHomePage222 } from './settings/MyHomePage222';
+import { RemoveUserDataDialog } from './settings/RemoveUserDataDialog';
 import { PDFScreen } from '../../ui/pdf/PDFScreen';
 import { Documents, OnlineOstiva, RadioMenu, VacansMenu } from './menus/menus';
 import { MyWebView } from './web/MyWebView';
@@ -9,6 +14,11 @@ import { MestoPrebivania1, Urist } from './text/TextPages';
 /** Screens of the shell that load after the home shell. */
 export const screens: FamilyModule['screens'] = {
   ChatNotice,
+  UpdateDialog,
+  SettingTab,
+  QuestionSettingsFull,
+  MyHomePage222,
+  RemoveUserDataDialog,
   PDFScreen,
   Documents,
   OnlineOstiva,

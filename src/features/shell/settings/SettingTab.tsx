@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import DocumentScannerOutlinedIcon from '@mui/icons-material/DocumentScannerOutlined';
+import AccountBoxIcon from '@mui/icons-material/AccountBox';
+import PortraitIcon from '@mui/icons-material/Portrait';
+import AccountBalanceWalletSharpIcon from '@mui/icons-material/AccountBalanceWalletSharp';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import ContactMailIcon from '@mui/icons-material/ContactMail';
+import ChatIcon from '@mui/icons-material/Chat';
+import CheckBoxOutlinedIcon from '@mui/icons-material/CheckBoxOutlined';
+import DeleteForeverOutlinedIcon from '@mui/icons-material/DeleteForeverOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../navigation/NavigatorContext';
+import { useNavActions } from '../../../navigation/actions';
+import type { NavigatorStore } from '../../../navigation/NavigatorStore';
+import { usePlatform } from '../../../platform';
+import { TitleBar } from '../../../ui/TitleBar';
+import { ScreenLayout } from '../../../ui/Screen';
+import { PRIMARY } from '../../../ui/theme';
+import { useScreen } from '../../../ui/screenSize';
+import { APP_VERSION } from '../../../config';
+import { debugLog } from '../../../services/log';
+import { removeUserData } from '../removeUserData';
+import { useToast } from './Toast';
+
+type EntryAction =
+  | { route: string }
+  | { page: string }
+  | { toastKey: string }
+  | { removeData: true };
+
+interface Entry {
+  icon: SvgIconComponent;
+  labelKey: string;
+  action: EntryAction;
+}
+
+/** The settings entries, top to bottom. */
+const ENTRIES: readonly Entry[] = [
+  { icon: DocumentScannerOutlinedIcon, labelKey: 'setting_tab.legal_information', action: { route: '/ urist_information' } },
+  { icon: AccountBoxIcon, labelKey: 'setting_tab.my_profile', action: { route: '/ personal' } },
+  { icon: PortraitIcon, labelKey: 'setting_tab.o_nas', action: { route: '/ o-nas' } },
+  { icon: AccountBalanceWalletSharpIcon, labelKey: 'setting_tab.request_refund', action: { page: 'Vozvrat' } },
+  { icon: SwapHorizIcon, labelKey: 'setting_tab.feedback', action: { page: 'Zhaloba' } },
+  { icon: ContactMailIcon, labelKey: 'setting_tab.ispolnitel', action: { route: '/ ispoknitel' } },
+  { icon: ChatIcon, labelKey: 'nav_panel.those_support', action: { page: 'QuestionSettingsFull' } },
+  // The app cannot switch reminders off by itself; the message says where that is done.
+  { icon: CheckBoxOutlinedIcon, labelKey: 'setting_tab.disable_notifications', action: { toastKey: 'setting_tab.message' } },
+  { icon: DeleteForeverOutlinedIcon, labelKey: 'setting_tab.remove', action: { removeData: true } },
+];
+
+const LABEL = { fontSize: 18, fontWeight: 700, color: 'rgba(0,0,0,0.54)', textTransform: 'none' } as const;
+
+/** The settings tab: the company's pages, the forms, support, and the built-in version. */
+export function SettingTab() {
+  const { t } = useTranslation();
+  const nav = useNavigator();
+  const platform = usePlatform();
+  const { goHome } = useNavActions();
+  const { width } = useScreen();
+  const [toast, showToast] = useToast();
+
+  const removeAll = () => {
+    removeUserData(platform).then(
+      () => showToast(t('setting_tab.remove_information')),
+      (error: unknown) => {
+        debugLog(`user data removal failed: ${error instanceof Error ? error.message : String(error)}`);
+        showToast(t('setting_tab.remove_failed'));
+      },
+    );
+  };
+
+  const run = (action: EntryAction, navigator: NavigatorStore) => {
+    if ('route' in action) navigator.pushNamed(action.route);
+    else if ('page' in action) navigator.push({ screen: action.page });
+    else if ('toastKey' in action) showToast(t(action.toastKey));
+    else navigator.push({ screen: 'RemoveUserDataDialog', dialog: true, props: { onConfirm: removeAll } });
+  };
+
+  return (
+    <ScreenLayout bar={<TitleBar variant="menuTitle" onBack={goHome} />}>
+      <Box sx={{ pt: '20px', px: '10px', display: 'flex', flexDirection: 'column' }}>
+        {ENTRIES.map((entry, i) => (
+          <Box key={entry.labelKey}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <entry.icon sx={{ color: PRIMARY }} />
+              <Box sx={{ width: 6 }} />
+              <Button variant="text" data-testid={entry.labelKey} onClick={() => run(entry.action, nav)} sx={{ ...LABEL, justifyContent: 'flex-start', textAlign: 'left' }}>
+                {t(entry.labelKey)}
+              </Button>
+            </Box>
+            <Divider sx={{ borderColor: 'grey.400' }} />
+            <Box sx={{ height: i === ENTRIES.length - 1 ? 10 : 5 }} />
+          </Box>
+        ))}
+        <Typography sx={{ mt: '6px', fontSize: 16, fontWeight: 700, color: 'rgba(0,0,0,0.54)' }}>{t('setting_tab.application_version')}</Typography>
+        <Box sx={{ height: 5 }} />
+        <Typography data-testid="app-version" sx={{ mt: '6px', fontSize: 14, fontWeight: 700, color: 'rgba(0,0,0,0.54)' }}>
+          {APP_VERSION}
+        </Typography>
+        <Box sx={{ height: 100 }} />
+        <Button
+          variant="text"
+          data-testid="version-page"
+          aria-label="version"
+          onClick={() => nav.push({ screen: 'MyHomePage222', props: { title: '' } })}
+          sx={{ alignSelf: 'center', fontSize: 18, fontWeight: 700, color: '#fff', minWidth: width * 0.1 }}
+        >
+          .
+        </Button>
+      </Box>
+      {toast}
+    </ScreenLayout>
+  );
+}
