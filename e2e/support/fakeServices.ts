@@ -9,6 +9,15 @@ export interface RecordedRequest {
   body: string;
 }
 
+/** A small page of the maker's site: its path as heading, and a script that proves scripts run. */
+function sitePage(path: string): string {
+  const safe = path.replace(/[^a-z0-9/_-]/gi, '');
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${safe}</title></head><body style="font-family:sans-serif;margin:16px">
+<h1 id="path">${safe}</h1><p id="script">scripts off</p>
+<script>document.getElementById('script').textContent = 'scripts on';</script></body></html>`;
+}
+
 export const FAKE_TOKEN = 'e2e-guest-token-7f3a';
 
 /**
@@ -44,6 +53,10 @@ export function startFakeServices(): Promise<Running> {
       });
       if (url.pathname === '/profile/token') {
         res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ result: { data: FAKE_TOKEN } }));
+        return;
+      }
+      if (req.method === 'GET' && url.pathname.startsWith('/site/')) {
+        res.writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' }).end(sitePage(url.pathname.slice('/site'.length)));
         return;
       }
       res.writeHead(404, { ...cors, 'Content-Type': 'application/json' }).end('{"error":"not found"}');

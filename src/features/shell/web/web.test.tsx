@@ -1,0 +1,85 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformWithLanguages, renderApp, topPage } from '../../../test/renderApp';
+import { config } from '../../../config';
+
+let log: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+const logged = (): string[] => log.mock.calls.map((c) => String(c[0]));
+
+const PAGE = { screen: 'MyWebView', props: { url: 'https://news.example/news?token=abc', title: 'Новости' } };
+
+async function openWebView(native: false | 'opens' | 'refuses') {
+  const platform = platformWithLanguages();
+  const opened: string[] = [];
+  if (native) {
+    platform.webView = {
+      native: true,
+      open: async (url) => {
+        if (native === 'refuses') throw new Error('no browser');
+        opened.push(url);
+      },
+    };
+  }
+  const app = await renderApp({ platform, search: '?lng=cimode' });
+  await act(async () => void app.nav.push(PAGE));
+  await waitFor(() => expect(within(topPage()).getByTestId('title-bar')).toBeInTheDocument(), { timeout: 3000 });
+  return { ...app, opened };
+}
+
+describe('web-page screen', () => {
+  it('frames the page in a sandbox that cannot navigate the app, under the caller title', async () => {
+    const { nav } = await openWebView(false);
+    const page = topPage();
+    const frame = within(page).getByTestId('web-view');
+    expect(frame).toHaveAttribute('src', PAGE.props.url);
+    const tokens = frame.getAttribute('sandbox')!.split(/\s+/).sort();
+    expect(tokens).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(within(page).getByRole('heading')).toHaveTextContent('Новости');
+    expect(within(page).queryByTestId('home-icon')).toBeNull();
+    // The toolkit's back arrow pops the page.
+    fireEvent.click(within(page).getByTestId('auto-back'));
+    expect(nav.getStack().some((p) => p.screen === 'MyWebView')).toBe(false);
+  });
+
+  it('on a device opens the in-app browser and leaves no empty page behind', async () => {
+    const { nav, opened } = await openWebView('opens');
+    await waitFor(() => expect(opened).toEqual([PAGE.props.url]));
+    await waitFor(() => expect(nav.getStack().some((p) => p.screen === 'MyWebView')).toBe(false));
+    expect(topPage().querySelector('iframe')).toBeNull();
+  });
+
+  it('on a device logs a browser that fails to open, without the link query', async () => {
+    const { nav } = await openWebView('refuses');
+    await waitFor(() => expect(logged()).toContain('Could not launch https://news.example/news'));
+    expect(logged().join('\n')).not.toContain('token=abc');
+    expect(nav.getStack().at(-1)!.screen).toBe('MyWebView');
+  });
+});
+
+describe('news page', () => {
+  const ASSET = 'assets/Pereselenie/Инструкция РНР.pdf';
+
+  it.each([
+    ['with its instruction packaged', true],
+    ['with the instruction missing', false],
+  ])('%s: stays in English and its button opens the Russian news', async (_case, packaged) => {
+    const platform = platformWithLanguages({ language: 'uz-UZ' });
+    if (packaged) platform.assets.set(ASSET, new TextEncoder().encode('%PDF-1.4'));
+    const { nav } = await renderApp({ platform });
+    await act(async () => void nav.pushNamed('/ user-novosty-web'));
+    const page = await waitFor(() => {
+      const top = topPage();
+      expect(within(top).getByTestId('open-webpage')).toHaveTextContent('Open Webpage');
+      return top;
+    });
+    expect(within(page).getByRole('heading')).toHaveTextContent('Home Page');
+    if (packaged) await waitFor(() => expect(platform.documents.has('Инструкция РНР.pdf')).toBe(true));
+    else await waitFor(() => expect(logged().some((l) => l.startsWith('Error parsing asset file!'))).toBe(true));
+
+    fireEvent.click(within(page).getByTestId('open-webpage'));
+    expect(nav.getStack().at(-1)).toMatchObject({ screen: 'MyWebView', props: { url: `${config.makerSiteAddress}/news`, title: 'Новости' } });
+  });
+});
