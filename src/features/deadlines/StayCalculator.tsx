@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -30,7 +30,7 @@ const DOCUMENTS_ROUTE = '/ documents';
 
 function Box3({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box data-testid={testId} sx={{ width: '100%', border: `3px solid ${PRIMARY}`, p: 1.5, textAlign: 'center' }}>
+    <Box data-testid={testId} sx={{ width: '100%', boxSizing: 'border-box', border: `3px solid ${PRIMARY}`, p: 1.5, textAlign: 'center' }}>
       {children}
     </Box>
   );
@@ -57,6 +57,7 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
   /** addShown[0] is the first add button; addShown[k] the one under trip row k. */
   const [addShown, setAddShown] = useState<boolean[]>(() => Array.from({ length: MAX_TRIPS }, () => true));
   const [saveRefused, setSaveRefused] = useState(false);
+  const column = useRef<HTMLDivElement>(null);
 
   const now = new Date();
   const today = dayOf(now);
@@ -76,6 +77,8 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
   const onSave = () => {
     if (!stay.ok) {
       setSaveRefused(true);
+      // Bring the first trip to correct into sight.
+      column.current?.querySelector('[data-reversed]')?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
       return;
     }
     void save({
@@ -87,7 +90,8 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
     });
   };
 
-  const tripButton = { width: width * 0.4, fontSize: width * 0.045 };
+  // At most 0.4 of the screen wide each; narrower where the labels of a language need the room.
+  const tripButton = { width: '100%', minWidth: 0, px: 0.5, whiteSpace: 'nowrap', fontSize: width * 0.045 };
   const wide = { width: width * 0.9, height: 60, bgcolor: PRIMARY, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: PRIMARY } } as const;
   const addButton = (k: number) => (
     <Button
@@ -103,8 +107,8 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
 
   return (
     <ScreenLayout bar={<TitleBar variant="backArrow" onBack={() => nav.pushNamed(row.resultRoute)} />}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.75, p: 2, pb: 4 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, textAlign: 'center' }}>
+      <Box ref={column} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.75, p: 2, pb: 4 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, textAlign: 'center', overflowWrap: 'anywhere' }}>
           {t('menu_control_documents.button_1')}
         </Typography>
         <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{t('fifteen_control_documents.header_info_2')}</Typography>
@@ -131,7 +135,10 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
         {trips.map((trip, k) =>
           trip.shown ? (
             <Fragment key={k}>
-              <Box data-testid={`stay-trip-${k + 1}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px', fontSize: 15 }}>
+              <Box
+                data-testid={`stay-trip-${k + 1}`}
+                sx={{ display: 'grid', gridTemplateColumns: `minmax(0, auto) minmax(104px, ${width * 0.4}px) minmax(0, auto) minmax(104px, ${width * 0.4}px)`, overflowWrap: 'anywhere', alignItems: 'center', justifyContent: 'center', columnGap: '8px', width: '100%', fontSize: 15 }}
+              >
                 <span>{t('fifteen_control_documents.with')}</span>
                 <DeadlineDatePicker
                   testId={`stay-trip-${k + 1}-start`}
@@ -152,7 +159,7 @@ export function StayCalculator({ row }: { row: StayCalculatorRow }) {
                 />
               </Box>
               {reversedRows.has(k) && (
-                <Typography role="alert" data-testid={`stay-trip-${k + 1}-reversed`} sx={{ color: 'error.main', fontSize: 15, textAlign: 'center' }}>
+                <Typography role="alert" data-reversed data-testid={`stay-trip-${k + 1}-reversed`} sx={{ color: 'error.main', fontSize: 15, textAlign: 'center' }}>
                   {t('fifteen_control_documents.trip_reversed')}
                 </Typography>
               )}

@@ -56,7 +56,7 @@ export function StayResult({ row }: { row: StayResultRow }) {
   return (
     <ScreenLayout bar={<TitleBar variant="backArrow" onBack={() => nav.pushNamed(COUNTRY_CHOICE_ROUTE)} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, textAlign: 'center' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, textAlign: 'center', overflowWrap: 'anywhere' }}>
           {t('menu_control_documents.button_1')}
         </Typography>
         <DateRow labelKey="itog_fifteen_control_documents.start_date_RS" text={record.entry} testId="stay-entry-date" onClick={edit} />

@@ -37,7 +37,7 @@ export function TileMenu({ row }: { row: TileMenuRow }) {
                 gap: 1.5,
               }}
             >
-              <Typography sx={{ color: '#000', fontSize: width * (tile.labelSize ?? 0.05), textAlign: 'left', lineHeight: 1.2, flex: 1 }}>
+              <Typography sx={{ color: '#000', fontSize: width * (tile.labelSize ?? 0.05), textAlign: 'left', lineHeight: 1.2, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
                 {t(tile.labelKey)}
               </Typography>
               <Box component="img" src={tile.picture} alt="" sx={{ width: 45, height: 45, flexShrink: 0 }} />

@@ -1,0 +1,189 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect, type Page } from '@playwright/test';
+import { openApp, shot, topPage } from './support/app';
+
+/** Moscow has kept UTC+3 all year since 2014. */
+const MOSCOW = '+03:00';
+const moscow = (isoDate: string, time = '00:00') => new Date(`${isoDate}T${time}:00${MOSCOW}`);
+/** "dd-MM-yyyy" → the picker's day cell of that date, in the Moscow zone the browser runs in. */
+const dayCell = (text: string) => {
+  const [dd, mm, yyyy] = text.split('-');
+  return moscow(`${yyyy}-${mm}-${dd}`).getTime();
+};
+
+const NOW = moscow('2024-03-01', '10:00');
+
+function texts(code: string): Record<string, Record<string, string>> {
+  return JSON.parse(readFileSync(join(import.meta.dirname, '..', 'public', 'assets', 'languages', `${code}.json`), 'utf8'));
+}
+
+test.use({ timezoneId: 'Europe/Moscow', permissions: ['notifications'] });
+
+async function onRoute(page: Page, route: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
+}
+
+/** Opens the date picker of a button, walks to the month of the date, picks the day and confirms. */
+async function pickDate(page: Page, testId: string, date: string) {
+  await topPage(page).getByTestId(testId).click();
+  const dialog = page.getByTestId('date-picker');
+  await expect(dialog).toBeVisible();
+  const target = dayCell(date);
+  for (let step = 0; step < 60; step++) {
+    const cell = dialog.locator(`[role="gridcell"][data-timestamp="${target}"]`);
+    if ((await cell.count()) > 0) {
+      await cell.click();
+      break;
+    }
+    const shown = Number(await dialog.locator('[role="gridcell"][data-timestamp]').first().getAttribute('data-timestamp'));
+    await dialog.getByRole('button', { name: shown < target ? 'Следующий месяц' : 'Предыдущий месяц' }).click();
+    await expect(dialog.locator('[role="gridcell"][data-timestamp]').first()).not.toHaveAttribute('data-timestamp', String(shown));
+  }
+  await dialog.getByRole('button', { name: 'Ок' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(topPage(page).getByTestId(testId)).toHaveText(date);
+}
+
+async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+const reminders = async (page: Page) => JSON.parse((await stored(page)).pendingReminders ?? '[]') as Array<Record<string, unknown>>;
+
+const TOPICS = [
+  {
+    name: '15 days',
+    countryTile: 1,
+    result: '/ itog-fifteen-control-documents15',
+    calculator: '/ fifteen-control-documents',
+    registration: '29-02-2024',
+    // The 15-day topic keeps its entry under "…15ends".
+    keys: { savedControl15ends: '15-02-2024', savedControl15starts: '08-05-2024' },
+    id: 1,
+  },
+  {
+    name: '30 days',
+    countryTile: 2,
+    result: '/ itog-thirty-control-documents31',
+    calculator: '/ thirty-control-documents31',
+    registration: '15-03-2024',
+    keys: { savedControl30starts: '15-02-2024', savedControl30ends: '08-05-2024' },
+    id: 2,
+  },
+  {
+    name: '7 days',
+    countryTile: 3,
+    result: '/ itog-fifteen-control-documents7',
+    calculator: '/ control-documents',
+    registration: '21-02-2024',
+    keys: { savedControl7starts: '15-02-2024', savedControl7ends: '08-05-2024' },
+    id: 3,
+  },
+];
+const LANGUAGES = ['ru', 'uz', 'en', 'ta'];
+
+for (const topic of TOPICS) {
+  for (const code of LANGUAGES) {
+    test(`stay ${topic.name} in ${code}: menu, country, empty result, calculator, Save, reload, Delete`, async ({ page }) => {
+      const lang = texts(code);
+      await page.clock.setFixedTime(NOW);
+      await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.locale', c), code);
+      await openApp(page, { hash: '#/%20menu-control-documents' });
+
+      await onRoute(page, '/ menu-control-documents');
+      await expect(topPage(page).getByTestId('tile-1')).toHaveText(lang.menu_control_documents!.button_1!);
+      if (topic.countryTile === 1 && code === 'ru') await shot(page, 'deadlines-stay-menu');
+      await topPage(page).getByTestId('tile-1').click();
+
+      await onRoute(page, '/ country-control-documents');
+      if (topic.countryTile === 1) await shot(page, `deadlines-stay-country-${code}`);
+      await topPage(page).getByTestId(`tile-${topic.countryTile}`).click();
+
+      await onRoute(page, topic.result);
+      await expect(topPage(page).getByTestId('stay-entry-date')).toHaveText('');
+      await expect(topPage(page).getByTestId('stay-last-day')).toHaveText('');
+      await topPage(page).getByTestId('stay-edit').click();
+
+      await onRoute(page, topic.calculator);
+      await expect(topPage(page).getByTestId('stay-entry')).toHaveText('01-03-2024');
+      await expect(topPage(page).getByTestId('stay-days-left')).toHaveText(`${lang.fifteen_control_documents!.header_info_5}90`);
+      await pickDate(page, 'stay-entry', '15-02-2024');
+      await expect(topPage(page).getByTestId('stay-registration-date')).toHaveText(topic.registration);
+      await topPage(page).getByTestId('stay-add-0').click();
+      await pickDate(page, 'stay-trip-1-start', '05-01-2024');
+      await pickDate(page, 'stay-trip-1-end', '10-01-2024');
+      // 15 February + 90 days − 6 days of the trip − 1: 8 May, 68 days after today.
+      await expect(topPage(page).getByTestId('stay-last-day')).toHaveText('08-05-2024');
+      await expect(topPage(page).getByTestId('stay-days-left')).toHaveText(`${lang.fifteen_control_documents!.header_info_5}69`);
+      if (topic.countryTile === 1) await shot(page, `deadlines-stay-calculator-${code}`);
+      if (topic.countryTile === 1) {
+        await topPage(page).getByTestId('stay-close').scrollIntoViewIfNeeded();
+        await shot(page, `deadlines-stay-calculator-end-${code}`);
+      }
+
+      await topPage(page).getByTestId('stay-save').click();
+      await onRoute(page, topic.result);
+      await expect(page.getByTestId('deadline-toast')).toHaveText(lang.fifteen_control_documents!.saved!);
+      await expect(topPage(page).getByTestId('stay-entry-date')).toHaveText('15-02-2024');
+      await expect(topPage(page).getByTestId('stay-last-day')).toHaveText('08-05-2024');
+      if (topic.countryTile === 1) await shot(page, `deadlines-stay-result-${code}`);
+      expect(await stored(page)).toMatchObject(topic.keys);
+      // The first reminder on 4 May, the fourth day before the last day, at the time of the Save; then daily.
+      expect(await reminders(page)).toEqual([
+        expect.objectContaining({
+          id: topic.id,
+          title: 'Внимание!',
+          body: 'Заканчивается срок вашего пребывания в РФ!',
+          at: moscow('2024-05-04', '10:00').toISOString(),
+          repeat: 'daily',
+        }),
+      ]);
+
+      // The dates and the reminder survive a reload.
+      await page.reload();
+      await onRoute(page, topic.result);
+      await expect(topPage(page).getByTestId('stay-entry-date')).toHaveText('15-02-2024');
+      await expect(topPage(page).getByTestId('stay-last-day')).toHaveText('08-05-2024');
+      expect(await reminders(page)).toHaveLength(1);
+
+      await topPage(page).getByTestId('stay-delete').click();
+      await expect(page.locator(`.nav-page[data-route="${topic.result}"]`)).toHaveCount(2);
+      await expect(topPage(page).getByTestId('stay-entry-date')).toHaveText('');
+      await expect(topPage(page).getByTestId('stay-last-day')).toHaveText('');
+      const after = await stored(page);
+      for (const key of Object.keys(topic.keys)) expect(after[key], key).toBeUndefined();
+      expect(await reminders(page)).toEqual([]);
+    });
+  }
+}
+
+test('a reversed trip is refused with a message and nothing is saved; the overstay notice opens the lawyer screen', async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await openApp(page, { hash: '#/%20control-documents' });
+  await onRoute(page, '/ control-documents');
+  await topPage(page).getByTestId('stay-add-0').click();
+  await pickDate(page, 'stay-trip-1-start', '10-01-2024');
+  await expect(topPage(page).getByTestId('stay-trip-1-reversed')).toBeVisible();
+  await topPage(page).getByTestId('stay-save').click();
+  await expect(topPage(page).getByTestId('stay-save-refused')).toBeVisible();
+  // The trip to correct is brought into sight.
+  await expect(topPage(page).getByTestId('stay-trip-1-reversed')).toBeInViewport();
+  await shot(page, 'deadlines-stay-reversed');
+  expect(await stored(page)).not.toHaveProperty('savedControl7starts');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ control-documents');
+
+  await pickDate(page, 'stay-trip-1-end', '12-01-2024');
+  await pickDate(page, 'stay-entry', '01-11-2023');
+  await expect(topPage(page).getByTestId('stay-overstay')).toBeVisible();
+  await topPage(page).getByTestId('stay-overstay').click();
+  await expect(topPage(page)).toHaveAttribute('data-screen', 'QuestionUristFull');
+});
