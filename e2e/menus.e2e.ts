@@ -130,3 +130,23 @@ test('PDF viewer: a broken file shows the error text', async ({ page }) => {
   await expect(topPage(page).getByTestId('pdf-progress')).toHaveCount(0);
   await shot(page, 'menus-pdf-error');
 });
+
+test('text pages: fixed Russian texts; their contact buttons lead nowhere', async ({ page }) => {
+  await openApp(page, { hash: '#/%20urist' });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ urist');
+  await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText('Вовремя не оформили документы?');
+  await shot(page, 'menus-urist');
+  const depth = await page.locator('.nav-page').count();
+  await topPage(page).getByTestId('urist-call').click();
+  await topPage(page).getByTestId('text-page-chat').click();
+  await expect(page.locator('.nav-page')).toHaveCount(depth);
+});
+
+test('registration text page', async ({ page }) => {
+  await openApp(page, { hash: '#/%20mesto-prebivania' });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ mesto-prebivania');
+  await expect(topPage(page).getByTestId('text-page-body')).toContainText('Миграционная карта');
+  await shot(page, 'menus-mesto');
+  await topPage(page).getByTestId('home-icon').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ home');
+});

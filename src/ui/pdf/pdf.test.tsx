@@ -265,6 +265,19 @@ describe('PDF viewer', () => {
     expect(within(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   });
 
+  it.each([
+    // Whole pages, one per view height, settling on each page.
+    [{}, 'y mandatory', '700px'],
+    // Pages fitted to the width, scrolling freely: 800 × 390/600 plus the gap between pages.
+    [{ widthFit: true }, 'none', `${800 * (390 / 600) + 8}px`],
+  ])('lays out pages for %j', async (props, snap, pageHeight) => {
+    await openViewer('%PDF-fake 2', props);
+    const page = topPage();
+    await waitFor(() => expect(within(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true'));
+    expect(getComputedStyle(within(page).getByTestId('pdf-scroll')).scrollSnapType).toBe(snap);
+    expect(getComputedStyle(within(page).getByTestId('pdf-page-2')).height).toBe(pageHeight);
+  });
+
   it('only logs a link the user activates', async () => {
     const { nav } = await openViewer('%PDF-fake 1');
     const page = topPage();
