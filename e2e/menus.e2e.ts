@@ -12,12 +12,10 @@ async function serveInstruction(page: Page, body: Buffer) {
   );
 }
 
-/** Opens the documents menu from the home page's documents button (or by address while it is missing). */
+/** Opens the documents menu from the home page's documents button. */
 async function openDocuments(page: Page) {
   await openApp(page);
-  const button = page.getByTestId('home_screen.issue_documents');
-  if (await button.isVisible()) await button.click();
-  else await openApp(page, { hash: '#/%20documents' });
+  await page.getByTestId('home_screen.issue_documents').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/ documents');
 }
 
