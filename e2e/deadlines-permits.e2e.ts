@@ -1,0 +1,239 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect, type Page } from '@playwright/test';
+import { openApp, shot, topPage } from './support/app';
+
+/** Moscow has kept UTC+3 all year since 2014. */
+const moscow = (isoDate: string, time = '00:00') => new Date(`${isoDate}T${time}:00+03:00`);
+/** "dd-MM-yyyy" → the picker's day cell of that date, in the Moscow zone the browser runs in. */
+const dayCell = (text: string) => {
+  const [dd, mm, yyyy] = text.split('-');
+  return moscow(`${yyyy}-${mm}-${dd}`).getTime();
+};
+
+/** 10:00 on 15 March 2024 in Moscow. */
+const NOW = moscow('2024-03-15', '10:00');
+const LANGUAGES = ['ru', 'en', 'uz', 'ta'];
+
+type Texts = Record<string, Record<string, string>>;
+function texts(code: string): Texts {
+  return JSON.parse(readFileSync(join(import.meta.dirname, '..', 'public', 'assets', 'languages', `${code}.json`), 'utf8'));
+}
+
+test.use({ timezoneId: 'Europe/Moscow', permissions: ['notifications'] });
+
+async function onRoute(page: Page, route: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
+}
+
+const tap = (page: Page, testId: string) => topPage(page).getByTestId(testId).click();
+const shows = (page: Page, testId: string, text: string) => expect(topPage(page).getByTestId(testId)).toHaveText(text);
+
+/** Opens the date picker of a button, walks to the month of the date, picks the day and confirms. */
+async function pickDate(page: Page, testId: string, date: string, screenshot?: string) {
+  await tap(page, testId);
+  const dialog = page.getByTestId('date-picker');
+  await expect(dialog).toBeVisible();
+  const target = dayCell(date);
+  for (let step = 0; step < 60; step++) {
+    const cell = dialog.locator(`[role="gridcell"][data-timestamp="${target}"]`);
+    if ((await cell.count()) > 0) {
+      await cell.click();
+      break;
+    }
+    const shown = Number(await dialog.locator('[role="gridcell"][data-timestamp]').first().getAttribute('data-timestamp'));
+    await dialog.getByRole('button', { name: shown < target ? 'Следующий месяц' : 'Предыдущий месяц' }).click();
+    await expect(dialog.locator('[role="gridcell"][data-timestamp]').first()).not.toHaveAttribute('data-timestamp', String(shown));
+  }
+  if (screenshot) await shot(page, screenshot);
+  await dialog.getByRole('button', { name: 'Ок' }).click();
+  await expect(dialog).toHaveCount(0);
+  await shows(page, testId, date);
+}
+
+async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+/** The schedule the browser's notification service keeps and arms again at every start. */
+const reminders = async (page: Page) => JSON.parse((await stored(page)).pendingReminders ?? '[]') as Array<Record<string, unknown>>;
+const reminder = (id: number, body: string, first: Date) => ({ id, title: 'Внимание!', body, at: first.toISOString(), repeat: 'daily' });
+
+async function start(page: Page, code: string) {
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.locale', c), code);
+  await openApp(page, { hash: '#/%20menu-control-documents' });
+  await onRoute(page, '/ menu-control-documents');
+}
+
+/** Checks the rows of a result screen, reloads the app on it, checks them again, then deletes. */
+async function resultSurvivesReloadThenDelete(page: Page, route: string, rows: Record<string, string>, keys: string[]) {
+  for (const [testId, text] of Object.entries(rows)) await shows(page, testId, text);
+  await page.reload();
+  await onRoute(page, route);
+  for (const [testId, text] of Object.entries(rows)) await shows(page, testId, text);
+
+  await tap(page, 'result-delete');
+  await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(2);
+  for (const testId of Object.keys(rows)) await shows(page, testId, '');
+  const after = await stored(page);
+  for (const key of keys) expect(after[key], key).toBeUndefined();
+  expect(await reminders(page)).toEqual([]);
+}
+
+for (const code of LANGUAGES) {
+  test(`patent in ${code}: menu, empty result, input, Save, reload, Delete`, async ({ page }) => {
+    const lang = texts(code);
+    await start(page, code);
+    await tap(page, 'tile-2');
+    await onRoute(page, '/ itog-control-patent');
+    await shows(page, 'patent-paid-until', '');
+    await tap(page, 'result-edit');
+
+    await onRoute(page, '/ control-patent');
+    await shows(page, 'patent-issue-date', '15-03-2024');
+    await shows(page, 'patent-payment-date', '01-03-2024');
+    await shows(page, 'patent-paid-until', '15-04-2024');
+    await pickDate(page, 'patent-issue-date', '31-01-2024', code === 'ru' ? 'deadlines-permits-picker' : undefined);
+    // One calendar month after 31 January 2024 ends on the last day of February.
+    await shows(page, 'patent-paid-until', '29-02-2024');
+    await pickDate(page, 'patent-payment-date', '05-03-2024');
+    await topPage(page).getByTestId('patent-months').getByRole('combobox').click();
+    await page.getByTestId('patent-months-3').click();
+    await shows(page, 'patent-paid-until', '30-04-2024');
+    await tap(page, 'patent-employer-switch');
+    await shows(page, 'patent-notice-deadline', '30-03-2024');
+    await tap(page, 'patent-contract-yes');
+    await expect(topPage(page).getByTestId('patent-contract-done')).toHaveText(lang.control_patent_testing!.header_info_4!);
+    await shot(page, `deadlines-permits-patent-input-${code}`);
+    await topPage(page).getByTestId('deadline-close').scrollIntoViewIfNeeded();
+    await shot(page, `deadlines-permits-patent-input-end-${code}`);
+
+    await tap(page, 'deadline-save');
+    await onRoute(page, '/ itog-control-patent');
+    await expect(page.getByTestId('deadline-toast')).toHaveText(lang.control_patent_testing!.saved!);
+    await shot(page, `deadlines-permits-patent-result-${code}`);
+    expect(await stored(page)).toMatchObject({
+      savedControlPatentstarts: '30-04-2024',
+      savedControlPlatezhs: '31-01-2024',
+      savedControlPatentends: '05-03-2024',
+      savedControlPatentuveds: '30-03-2024',
+    });
+    // Both reminders first on 26 April, the fourth day before the paid-until date, at the time of the Save.
+    expect(await reminders(page)).toEqual([
+      reminder(4, 'Заканчивается срок оплаты Вашего патента!', moscow('2024-04-26', '10:00')),
+      reminder(7, 'Заканчивается срок вашего пребывания в РФ!', moscow('2024-04-26', '10:00')),
+    ]);
+    await resultSurvivesReloadThenDelete(
+      page,
+      '/ itog-control-patent',
+      { 'patent-issue': '31-01-2024', 'patent-payment': '05-03-2024', 'patent-paid-until': '30-04-2024', 'patent-notice': '30-03-2024' },
+      ['savedControlPatentstarts', 'savedControlPlatezhs', 'savedControlPatentends', 'savedControlPatentuveds'],
+    );
+  });
+
+  test(`temporary residence permit in ${code}: menu, empty result, input, Save, reload, Delete`, async ({ page }) => {
+    const lang = texts(code);
+    await start(page, code);
+    await tap(page, 'tile-3');
+    await onRoute(page, '/ itog-control-srok-rvp');
+    await shows(page, 'rvp-issue', '');
+    await tap(page, 'result-edit');
+
+    await onRoute(page, '/ control-srok-rvp');
+    await pickDate(page, 'rvp-issue-date', '31-01-2024');
+    await shows(page, 'rvp-validity-end', '30-01-2027');
+    await shows(page, 'rvp-up-to', `${lang.control_srok_RVP!.up_to} 31-03-2025`);
+    await expect(topPage(page).getByTestId('rvp-window-start')).toContainText('30-09-2024');
+    await expect(topPage(page).getByTestId('rvp-application-deadline')).toContainText('30-09-2026');
+    await shot(page, `deadlines-permits-rvp-input-${code}`);
+    await topPage(page).getByTestId('deadline-close').scrollIntoViewIfNeeded();
+    await shot(page, `deadlines-permits-rvp-input-end-${code}`);
+
+    await tap(page, 'deadline-save');
+    await onRoute(page, '/ itog-control-srok-rvp');
+    await expect(page.getByTestId('deadline-toast')).toHaveText(lang.control_srok_RVP!.saved!);
+    await shot(page, `deadlines-permits-rvp-result-${code}`);
+    expect(await stored(page)).toMatchObject({
+      savedControlRVPends: '30-01-2027',
+      savedControlRVPstarts: '30-09-2026',
+      savedControlVZs: '31-01-2024',
+      savedControlVZUVs: '30-03-2025',
+    });
+    // The reminder counts toward the end of the permit's validity.
+    expect(await reminders(page)).toEqual([reminder(5, 'Заканчивается срок вашего РВП!', moscow('2027-01-26', '10:00'))]);
+    await resultSurvivesReloadThenDelete(
+      page,
+      '/ itog-control-srok-rvp',
+      { 'rvp-issue': '31-01-2024', 'rvp-validity-end': '30-01-2027', 'rvp-application-deadline': '30-09-2026', 'rvp-notice': '30-03-2025' },
+      ['savedControlRVPends', 'savedControlRVPstarts', 'savedControlVZs', 'savedControlVZUVs'],
+    );
+  });
+
+  test(`residence permit in ${code}: both variants, one record, reload, Delete`, async ({ page }) => {
+    const lang = texts(code);
+    const body = 'Вам необходимо подать уведомление о подтверждении проживания!';
+    await start(page, code);
+    await tap(page, 'tile-4');
+    await onRoute(page, '/ itog-control-srok-vid');
+    await shows(page, 'vid-notice', '');
+    await tap(page, 'result-edit');
+    await onRoute(page, '/ control-srok-vid-menu');
+    await shot(page, `deadlines-permits-vid-menu-${code}`);
+    await tap(page, 'vid-menu-until2022');
+
+    await onRoute(page, '/ control-srok-vid19');
+    await shows(page, 'vid-issue-date', '01-01-2021');
+    await shows(page, 'vid-notice', '28-02-2023');
+    await pickDate(page, 'vid-issue-date', '31-12-2021');
+    await shows(page, 'vid-notice', '28-02-2024');
+    await shot(page, `deadlines-permits-vid-input-${code}`);
+    await tap(page, 'deadline-save');
+    await onRoute(page, '/ itog-control-srok-vid');
+    await expect(page.getByTestId('deadline-toast')).toHaveText(lang.control_srok_vid_19!.saved!);
+    await shows(page, 'vid-notice', '28-02-2024');
+    // That deadline has passed: the daily reminder starts at the next 10:00.
+    expect(await reminders(page)).toEqual([reminder(6, body, moscow('2024-03-16', '10:00'))]);
+
+    await tap(page, 'result-edit');
+    await tap(page, 'vid-menu-after2022');
+    await onRoute(page, '/ control-srok-vid');
+    await shows(page, 'vid-issue-date', '15-03-2024');
+    await shows(page, 'vid-notice', '14-05-2025');
+    await tap(page, 'deadline-save');
+    await onRoute(page, '/ itog-control-srok-vid');
+    await shot(page, `deadlines-permits-vid-result-${code}`);
+    expect(await stored(page)).toMatchObject({ savedStrings: '14-05-2025', savedStrings1: '15-03-2024' });
+    expect(await reminders(page)).toEqual([reminder(6, body, moscow('2025-05-10', '10:00'))]);
+    await resultSurvivesReloadThenDelete(page, '/ itog-control-srok-vid', { 'vid-issue': '15-03-2024', 'vid-notice': '14-05-2025' }, ['savedStrings', 'savedStrings1']);
+  });
+}
+
+test('refused notifications: the dates are still saved, no reminder is kept, and the user is told', async ({ page, context }) => {
+  await context.clearPermissions();
+  await page.addInitScript(() => {
+    // The user answers "Block" when asked.
+    Object.defineProperty(Notification, 'permission', { get: () => (localStorage.getItem('asked') ? 'denied' : 'default') });
+    Notification.requestPermission = async () => {
+      localStorage.setItem('asked', '1');
+      return 'denied';
+    };
+  });
+  await page.clock.setFixedTime(NOW);
+  await openApp(page, { hash: '#/%20control-srok-rvp' });
+  await onRoute(page, '/ control-srok-rvp');
+  await tap(page, 'deadline-save');
+  await onRoute(page, '/ itog-control-srok-rvp');
+  await expect(page.getByTestId('deadline-toast')).toHaveText(texts('ru').deadline_save!.notifications_off!);
+  await shot(page, 'deadlines-permits-notifications-off');
+  await shows(page, 'rvp-issue', '15-03-2024');
+  expect(await reminders(page)).toEqual([]);
+});
