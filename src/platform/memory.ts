@@ -120,7 +120,14 @@ export function createMemoryPlatform(options: { language?: string; prefs?: Recor
       native: false,
       open: async (url) => void record.webViews.push(url),
     },
-    http: fetchHttp,
+    // Real HTTP, but only to this machine: unit tests never reach the internet.
+    http: {
+      request(req) {
+        const host = new URL(req.url).hostname;
+        if (host !== '127.0.0.1' && host !== 'localhost') return Promise.reject(new Error('no network in tests'));
+        return fetchHttp.request(req);
+      },
+    },
     chat: {
       setup: async (channelId, userToken) =>
         void record.chat.push({ op: 'session:setup', args: { channel_id: channelId, user_token: userToken } }),
