@@ -56,12 +56,14 @@ describe('start language', () => {
 describe('home shell', () => {
   it('starts with the home page, three tabs, and sends the guest login once', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
-    const { nav } = await renderApp();
+    const platform = platformWithLanguages();
+    const urls: string[] = [];
+    platform.http = { request: async (req) => (urls.push(req.url), { status: 500, body: '' }) };
+    const { nav } = await renderApp({ platform });
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Failed to load data. Status code: 500'));
     expect(nav.getStack().map((p) => p.name)).toEqual(['/']);
     expect(tab('tab-home')).toHaveClass('Mui-selected');
-    expect(fetchSpy.mock.calls.map((c) => String(c[0]))).toContainEqual(expect.stringContaining('/profile/token?login=guest&password='));
+    expect(urls.filter((u) => u.includes('/profile/token?login=guest&password='))).toHaveLength(1);
   });
 
   it('presents the chat each time the chat tab is selected, and not on a re-selection', async () => {
@@ -103,7 +105,6 @@ describe('home shell', () => {
 
   it('replaces the whole stack with one shell when a stored user is found', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 403 }));
     const { nav } = await renderApp({ prefs: { userID: '42' } });
     await vi.waitFor(() => expect(nav.getStack().map((p) => p.screen)).toEqual(['Home']));
     expect(nav.getStack()[0]!.key).not.toBe('p1');
