@@ -20,6 +20,9 @@ function sitePage(path: string): string {
 
 export const FAKE_TOKEN = 'e2e-guest-token-7f3a';
 
+/** The version the fake file storage publishes in "version.json". */
+export const E2E_PUBLISHED_VERSION = '1.0.47';
+
 /**
  * The outside services the app talks to, on 127.0.0.1: the insurer and the
  * maker's file storage. Every request is recorded; GET /__requests lists them.
@@ -53,6 +56,11 @@ export function startFakeServices(): Promise<Running> {
       });
       if (url.pathname === '/profile/token') {
         res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ result: { data: FAKE_TOKEN } }));
+        return;
+      }
+      if (req.method === 'GET' && url.pathname === '/storage/o/version.json' && url.searchParams.get('alt') === 'media') {
+        // The published version equals the built-in one, so no test meets the update dialog unasked.
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ version: { android: E2E_PUBLISHED_VERSION } }));
         return;
       }
       if (req.method === 'GET' && url.pathname.startsWith('/site/')) {

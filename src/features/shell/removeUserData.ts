@@ -23,55 +23,23 @@ export const RECEIPT_KEYS: readonly string[] = ['pdf_paths'];
 /** The profile's fields. */
 export const PROFILE_KEYS: readonly string[] = ['savedGrazds', 'savedSurnames', 'savedNames', 'savedPatronymics', 'savedYears'];
 
-/** The deadline dates of the six deadline topics. */
-export const DEADLINE_KEYS: readonly string[] = [
-  'savedControl7starts',
-  'savedControl7ends',
-  'savedControl15starts',
-  'savedControl15ends',
-  'savedControl30starts',
-  'savedControl30ends',
-  'savedControlPlatezhs',
-  'savedControlPatentends',
-  'savedControlPatentstarts',
-  'savedControlPatentuveds',
-  'savedControlVZs',
-  'savedControlRVPends',
-  'savedControlRVPstarts',
-  'savedControlVZUVs',
-  'savedStrings1',
-  'savedStrings',
-];
-
-/** Every key the app keeps about the user. The language choice ("locale") is not among them. */
-export const USER_DATA_KEYS: readonly string[] = [...DEADLINE_KEYS, ...WALLET_PHOTO_KEYS, ...RECEIPT_KEYS, ...PROFILE_KEYS];
-
-/** The fixed ids of the deadline reminders. */
-export const REMINDER_IDS: readonly number[] = [1, 2, 3, 4, 5, 6];
-
-/** The part of the notification service that removal needs, where the platform has one. */
-interface ReminderCanceller {
-  notifications?: { cancel(id: number): Promise<void>; clearBadge?(): Promise<void> };
-}
+/** Every key the app keeps about the user besides the deadlines. The language choice ("locale") is not among them. */
+export const USER_DATA_KEYS: readonly string[] = [...WALLET_PHOTO_KEYS, ...RECEIPT_KEYS, ...PROFILE_KEYS];
 
 export class RemoveUserDataError extends Error {}
 
 /**
  * Removes what the app keeps about the user: the deadline dates with their
- * reminders, the wallet's picture and receipt paths, and the profile. The
- * picture and receipt files themselves belong to the phone's storage and stay.
- * Every removal is tried; rejects afterwards when any of them failed.
+ * reminders (through deadline control, which owns them), the wallet's picture
+ * and receipt paths, and the profile. The picture and receipt files themselves
+ * belong to the phone's storage and stay. Every removal is tried; rejects
+ * afterwards when any of them failed.
  */
-export async function removeUserData(platform: Pick<Platform, 'preferences'>): Promise<void> {
-  const notifications = (platform as ReminderCanceller).notifications;
+export async function removeUserData(platform: Pick<Platform, 'preferences' | 'notifications'>): Promise<void> {
   const tasks: Array<{ what: string; run: () => Promise<void> }> = [
+    { what: 'deadlines', run: async () => (await import('../deadlines/records')).clearAllDeadlines(platform) },
     ...USER_DATA_KEYS.map((key) => ({ what: `key ${key}`, run: () => platform.preferences.remove(key) })),
-    ...(notifications
-      ? [
-          ...REMINDER_IDS.map((id) => ({ what: `reminder ${id}`, run: () => notifications.cancel(id) })),
-          ...(notifications.clearBadge ? [{ what: 'badge', run: () => notifications.clearBadge!() }] : []),
-        ]
-      : []),
+    { what: 'badge', run: () => platform.notifications.clearBadge() },
   ];
   const results = await Promise.allSettled(tasks.map((task) => task.run()));
   const failed = tasks.filter((_, i) => results[i]!.status === 'rejected').map((task) => task.what);

@@ -111,6 +111,7 @@ export function HomeSearch() {
     <Box sx={{ position: 'relative', p: '4px' }}>
       <TextField
         fullWidth
+        variant="standard"
         label="  Поиск"
         value={text}
         inputRef={inputRef}

@@ -52,7 +52,7 @@ const ENTRIES: readonly Entry[] = [
   { icon: DeleteForeverOutlinedIcon, labelKey: 'setting_tab.remove', action: { removeData: true } },
 ];
 
-const LABEL = { fontSize: 18, fontWeight: 700, color: 'rgba(0,0,0,0.54)', textTransform: 'none' } as const;
+const LABEL = { fontSize: 18, fontWeight: 700, color: 'rgba(0,0,0,0.54)', textTransform: 'none', letterSpacing: 'normal' } as const;
 
 /** The settings tab: the company's pages, the forms, support, and the built-in version. */
 export function SettingTab() {
