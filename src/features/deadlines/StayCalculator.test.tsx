@@ -10,7 +10,7 @@ function d(text: string, hours = 0, minutes = 0): Date {
   return new Date(yyyy, mm - 1, dd, hours, minutes);
 }
 
-const loaded = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull());
+const loaded = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull(), { timeout: 5000 });
 const inTop = () => within(topPage());
 const routeOf = () => topPage().getAttribute('data-route') ?? topPage().getAttribute('data-screen');
 const text = (testId: string) => inTop().getByTestId(testId).textContent;

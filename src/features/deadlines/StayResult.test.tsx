@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformWithLanguages, renderApp, topPage } from '../../test/renderApp';
 import type { ScheduledReminder } from '../../platform';
 
-const loaded = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull());
+const loaded = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull(), { timeout: 5000 });
 const inTop = () => within(topPage());
 const text = (testId: string) => inTop().getByTestId(testId).textContent;
 

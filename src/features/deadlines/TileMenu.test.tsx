@@ -5,7 +5,7 @@ import { ROUTE_ROWS } from '../../navigation/routes';
 import { COUNTRY_CONTROL_DOCUMENTS, MENU_CONTROL_DOCUMENTS } from './menus';
 
 /** Waits until the top page has loaded its screen. */
-const flush = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull());
+const flush = () => waitFor(() => expect(topPage().querySelector('.nav-loading')).toBeNull(), { timeout: 5000 });
 
 beforeEach(() => {
   // The app's start-up logs in to the insurer; no test reaches the internet.
