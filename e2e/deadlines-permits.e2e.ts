@@ -27,6 +27,9 @@ async function onRoute(page: Page, route: string) {
   await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
 }
 
+/** Lets transitions (the switch's knob, ripples) end before a screenshot. */
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+
 const tap = (page: Page, testId: string) => topPage(page).getByTestId(testId).click();
 const shows = (page: Page, testId: string, text: string) => expect(topPage(page).getByTestId(testId)).toHaveText(text);
 
@@ -113,6 +116,7 @@ for (const code of LANGUAGES) {
     await shows(page, 'patent-notice-deadline', '30-03-2024');
     await tap(page, 'patent-contract-yes');
     await expect(topPage(page).getByTestId('patent-contract-done')).toHaveText(lang.control_patent_testing!.header_info_4!);
+    await settled(page);
     await shot(page, `deadlines-permits-patent-input-${code}`);
     await topPage(page).getByTestId('deadline-close').scrollIntoViewIfNeeded();
     await shot(page, `deadlines-permits-patent-input-end-${code}`);

@@ -130,7 +130,7 @@ export function SlidingSwitch({
   const start = useRef<number | null>(null);
   const swiped = useRef(false);
   const outer = Math.min(360, width - 24);
-  const half = outer / 2;
+  const half = (outer - 4) / 2; // inside the 2-wide border
   const label = (key: string, active: boolean) => (
     <Typography sx={{ flex: 1, zIndex: 1, fontSize: 17, textAlign: 'center', color: active ? '#fff' : PRIMARY, transition: 'color 400ms', lineHeight: 1.1, px: 0.5 }}>
       {t(key)}
