@@ -93,11 +93,13 @@ const LANGUAGES = ['ru', 'uz', 'en', 'ta'];
 
 for (const topic of TOPICS) {
   for (const code of LANGUAGES) {
-    test(`stay ${topic.name} in ${code}: menu, country, empty result, calculator, Save, reload, Delete`, async ({ page }) => {
+    test(`stay ${topic.name} in ${code}: online tools, menu, country, empty result, calculator, Save, reload, Delete`, async ({ page }) => {
       const lang = texts(code);
       await page.clock.setFixedTime(NOW);
       await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.locale', c), code);
-      await openApp(page, { hash: '#/%20menu-control-documents' });
+      await openApp(page, { hash: '#/%20online-ostiva' });
+      await onRoute(page, '/ online-ostiva');
+      await topPage(page).getByTestId('online_ostiva.document_control').click();
 
       await onRoute(page, '/ menu-control-documents');
       await expect(topPage(page).getByTestId('tile-1')).toHaveText(lang.menu_control_documents!.button_1!);
