@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import Input from '@mui/material/Input';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { debugLog } from '../../../services/log';
 import { fetchData, matchEntries, type TestItem } from './searchEntries';
@@ -109,16 +111,20 @@ export function HomeSearch() {
 
   return (
     <Box sx={{ position: 'relative', p: '4px' }}>
-      <TextField
-        fullWidth
-        variant="standard"
-        label="  Поиск"
-        value={text}
-        inputRef={inputRef}
-        onChange={(e) => onType(e.target.value)}
-        onBlur={onBlur}
-        slotProps={{ htmlInput: { 'data-testid': 'home-search', autoComplete: 'off' }, inputLabel: { sx: { whiteSpace: 'pre' } } }}
-      />
+      {/* The field is built from its parts: the whole text field would bring its select menu into the first chunk. */}
+      <FormControl fullWidth variant="standard">
+        <InputLabel htmlFor="home-search" sx={{ whiteSpace: 'pre' }}>
+          {'  Поиск'}
+        </InputLabel>
+        <Input
+          id="home-search"
+          value={text}
+          inputRef={inputRef}
+          onChange={(e) => onType(e.target.value)}
+          onBlur={onBlur}
+          slotProps={{ input: { 'data-testid': 'home-search', autoComplete: 'off' } as object }}
+        />
+      </FormControl>
       {open && (
         <Suspense fallback={null}>
           <SuggestionPanel loading={loading} items={items} onPick={onPick} onClear={onClear} />
