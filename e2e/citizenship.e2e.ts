@@ -10,8 +10,11 @@ async function onRoute(page: Page, route: string) {
   await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
 }
 
-test('citizenship road: entry, age, permit, country, first yes, its law text, the sample, the lawyer', async ({ page }) => {
-  await openApp(page, { query: 'lng=cimode', hash: '#/%20beginning-test-grazd' });
+test('citizenship road: home, documents, entry, age, permit, country, first yes, its law text, the sample, the lawyer', async ({ page }) => {
+  await openApp(page, { query: 'lng=cimode' });
+  await topPage(page).getByTestId('home_screen.issue_documents').click();
+  await onRoute(page, '/ documents');
+  await topPage(page).getByTestId('documents.get_citizenship').click();
   await onRoute(page, '/ beginning-test-grazd');
   await expect(topPage(page)).toContainText('beginning_test_grazd.header_info');
   await shot(page, 'citizenship-1-entry');

@@ -12,6 +12,7 @@ import type { LawTextRow, QuestionRow, ResultRow } from '../ui/questionnaire/typ
 import { ENTRY_PAGES, COUNTRY_FORM, END_PAGE, ENTRY_QUESTIONS, GROUND_QUESTIONS, PROFESSION_FORM } from '../features/citizenship/questions';
 import { LAW_TEXTS } from '../features/citizenship/lawTexts';
 import { RESULT_RESETTLEMENT, RESULTS } from '../features/citizenship/results';
+import { DOCUMENTS_ROWS, ONLINE_ROWS, RADIO_ROWS, VACANCY_ROWS, type MenuRow } from '../features/shell/menus/tables';
 
 /** What a control pushes: a Route name, or a screen opened without a name. */
 export type Push = { route: string } | { screen: string };
@@ -90,9 +91,20 @@ const citizenship: FlowTables = {
   ],
 };
 
+/** What a menu's tiles push; a tile that opens a link outside the app pushes nothing. */
+function menuPushes(rows: readonly MenuRow[]): Push[] {
+  return rows.flatMap((row): Push[] => {
+    const t = row.target;
+    if ('route' in t) return [{ route: t.route }];
+    if ('page' in t) return [{ screen: t.page().screen }];
+    return [];
+  });
+}
+
 /**
  * The home shell and the section menus: where every road starts. `Home` is
- * the shell with its home page; its six section buttons are listed here.
+ * the shell with its home page, whose six section buttons and radio card
+ * are listed here (the graph test taps them to check the list).
  */
 const shell: FlowTables = {
   family: 'shell',
@@ -100,20 +112,20 @@ const shell: FlowTables = {
     {
       id: 'Home',
       route: '/',
-      pushes: [{ route: '/ documents' }, { route: '/ payments' }, { route: '/ online-ostiva' }, { screen: 'MyWebView' }, { screen: 'VacansMenu' }, LAWYER],
-    },
-    {
-      id: 'Documents',
-      route: '/ documents',
       pushes: [
-        { route: '/ beginning-test-grazd' },
-        { route: '/ begining-text-pereselenie' },
-        { route: '/ beginning-test-vid' },
-        { route: '/ beginning-test-rvp' },
-        { screen: 'VeltranPatentMenu' },
-        HOME,
+        { route: '/ documents' },
+        { route: '/ payments' },
+        { route: '/ online-ostiva' },
+        { screen: 'MyWebView' },
+        { screen: 'VacansMenu' },
+        LAWYER,
+        { screen: 'RadioMenu' },
       ],
     },
+    { id: 'Documents', route: '/ documents', pushes: [...menuPushes(DOCUMENTS_ROWS), HOME] },
+    { id: 'OnlineOstiva', route: '/ online-ostiva', pushes: [...menuPushes(ONLINE_ROWS), { screen: 'Home' }] },
+    { id: 'VacansMenu', pushes: [...menuPushes(VACANCY_ROWS), HOME] },
+    { id: 'RadioMenu', pushes: [...menuPushes(RADIO_ROWS), HOME] },
   ],
 };
 

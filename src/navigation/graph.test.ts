@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp, topPage } from '../test/renderApp';
 import { ROUTE_ROWS, screenForRoute } from './routes';
 import { familyLoaders, UNNAMED_SCREENS, type FamilyId } from './families';
 import { FLOW_TABLES, HOME_SCREEN, PUSHED_WITHOUT_ROUTE, flowPages, type FlowPage, type Push } from './flowTables';
@@ -93,5 +95,36 @@ describe('navigation graph', () => {
     const { screens } = await familyLoaders[family]();
     const names = ROUTE_ROWS.filter(([, , f]) => f === family).map(([, screen]) => screen);
     expect(names.filter((name) => !screens[name])).toEqual([]);
+  });
+});
+
+describe('the home page in the graph', () => {
+  /** The home page's buttons, by their test ids, with what a tap pushes. */
+  const BUTTONS: ReadonlyArray<[testId: string, push: Push]> = [
+    ['home_screen.issue_documents', { route: '/ documents' }],
+    ['home_screen.payments', { route: '/ payments' }],
+    ['home_screen.my_ostivaant', { route: '/ online-ostiva' }],
+    ['home_screen.news', { screen: 'MyWebView' }],
+    ['home_screen.vacancies', { screen: 'VacansMenu' }],
+    ['home_screen.legal_consultation', { screen: 'QuestionUristFull' }],
+    ['home-radio', { screen: 'RadioMenu' }],
+  ];
+
+  it('the tables list exactly what the buttons of the home page push', () => {
+    expect(pageById.get(HOME_SCREEN)!.pushes).toEqual(BUTTONS.map(([, push]) => push));
+  });
+
+  it('a tap on each button pushes what the tables say', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    const { nav } = await renderApp({ search: '?lng=cimode' });
+    for (const [testId, push] of BUTTONS) {
+      await act(async () => void fireEvent.click(within(topPage()).getByTestId(testId)));
+      const top = nav.getStack().at(-1)!;
+      expect(nav.depth, testId).toBe(2);
+      expect('route' in push ? top.name : top.screen, testId).toBe('route' in push ? push.route : push.screen);
+      await act(async () => void nav.pop());
+      await waitFor(() => expect(topPage().dataset.route).toBe('/'));
+    }
   });
 });
