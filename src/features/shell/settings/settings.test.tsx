@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../../../test/renderApp';
 import { config } from '../../../config';
 import { LAST_SHOWN_KEY } from '../updateCheck';
 import { loadFamily } from '../../../navigation/screens';
+
+// The screens opened here load with these families; have them ready so the tests measure the app.
+beforeAll(() => Promise.all([loadFamily('shell'), loadFamily('lawyer')]), 30_000);
 
 const noUpdateCheck = () => ({ [LAST_SHOWN_KEY]: String(new Date().getDate()) });
 

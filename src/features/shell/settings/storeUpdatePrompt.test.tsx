@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { renderApp, topPage } from '../../../test/renderApp';
+import { loadFamily } from '../../../navigation/screens';
 import { config } from '../../../config';
 import { LAST_SHOWN_KEY } from '../updateCheck';
 import {
@@ -25,13 +26,15 @@ let server: Server;
 let lookupAddress: string;
 
 beforeAll(async () => {
+  // The dialogs and pages below load with the shell's family; have it ready so the waits measure the app.
+  await loadFamily('shell');
   server = createServer((_req, res) => {
     requests++;
     res.writeHead(answer.status, { 'Content-Type': 'text/html' }).end(answer.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   lookupAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}/store/apps/details?id=ru.migrantguide.app&hl=en`;
-});
+}, 30_000);
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   answer = { status: 200, body: storePage('1.0.48') };
