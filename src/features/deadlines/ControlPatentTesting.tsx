@@ -13,7 +13,7 @@ import { useScreen } from '../../ui/screenSize';
 import { DeadlineDatePicker } from './DeadlineDatePicker';
 import { dateText } from './dates';
 import { PATENT_MONTHS, pastDateRange, patentDates } from './permits';
-import { DeadlinePage, FramedBox, Line, SectionBar, SlidingSwitch, WideButton } from './permitParts';
+import { DeadlinePage, FramedBox, Line, NoBreak, SectionBar, SlidingSwitch, WideButton } from './permitParts';
 import { useDeadlineSave } from './useDeadlineSave';
 
 const RESULT_ROUTE = '/ itog-control-patent';
@@ -74,7 +74,7 @@ export function ControlPatentTesting() {
           </FramedBox>
           <Line>{t('control_patent_testing.you_have_submitted')}</Line>
           <Line size={15}>
-            {t('control_patent_testing.before')} {noticeText}?
+            {t('control_patent_testing.before')} <NoBreak>{noticeText}?</NoBreak>
           </Line>
           <Box sx={{ display: 'flex', gap: '30px' }}>
             <Button

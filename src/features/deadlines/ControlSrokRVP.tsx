@@ -6,7 +6,7 @@ import { PRIMARY } from '../../ui/theme';
 import { DeadlineDatePicker } from './DeadlineDatePicker';
 import { dateText } from './dates';
 import { pastDateRange, rvpDates } from './permits';
-import { DeadlinePage, FramedBox, Line, SectionBar, WideButton } from './permitParts';
+import { DeadlinePage, FramedBox, Line, NoBreak, SectionBar, WideButton } from './permitParts';
 import { useDeadlineSave } from './useDeadlineSave';
 
 const RESULT_ROUTE = '/ itog-control-srok-rvp';
@@ -52,17 +52,17 @@ export function ControlSrokRVP() {
         </Line>
       </FramedBox>
       <Line bold testId="rvp-up-to">
-        {t('control_srok_RVP.up_to')} {text.upTo}
+        {t('control_srok_RVP.up_to')} <NoBreak>{text.upTo}</NoBreak>
       </Line>
       <Line>{t('control_srok_RVP.header_info_2')}</Line>
       <FramedBox>
         <Line testId="rvp-window-start">
-          {t('fifteen_control_documents.with').toUpperCase()} {text.windowStart} {t('control_srok_RVP.you_have')}
+          {t('fifteen_control_documents.with').toUpperCase()} <NoBreak>{text.windowStart}</NoBreak> {t('control_srok_RVP.you_have')}
         </Line>
         <Line>{t('control_srok_RVP.you_have_2')}</Line>
         <Line>{t('control_srok_RVP.you_need')}</Line>
         <Line bold testId="rvp-application-deadline">
-          {t('control_patent_testing.before')} {text.applicationDeadline}
+          {t('control_patent_testing.before')} <NoBreak>{text.applicationDeadline}</NoBreak>
         </Line>
         <Button data-testid="rvp-apply-permit" onClick={() => nav.pushNamed('/ beginning-test-vid')} sx={{ color: PRIMARY, fontSize: 16, textTransform: 'none' }}>
           {t('control_srok_RVP.apply_permit')}

@@ -20,6 +20,15 @@ export function Line({ children, size = 16, bold, testId }: { children: ReactNod
   );
 }
 
+/** A date inside running text; it never breaks at its hyphens. */
+export function NoBreak({ children }: { children: ReactNode }) {
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      {children}
+    </Box>
+  );
+}
+
 /** A box framed in the app's green, 3 wide. */
 export function FramedBox({ children, width = '100%', testId }: { children: ReactNode; width?: number | string; testId?: string }) {
   return (
