@@ -39,6 +39,20 @@ export function monthsLater(date: Date, months: number): Date {
   return startOfDay(addMonths(date, months));
 }
 
+/**
+ * The date built from calendar fields that may lie out of range: months carry
+ * into years, a day of 0 or less carries back into the months before, and a day
+ * beyond the end of its month falls on that month's last day (day 30 of
+ * February 2024 is 29 February), so a term counted in months never runs into
+ * the next month.
+ */
+export function dateFromFields(year: number, month: number, day: number): Date {
+  const firstOfMonth = new Date(year, month - 1, 1);
+  if (day < 1) return daysLater(firstOfMonth, day - 1);
+  const lastDay = new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth() + 1, 0).getDate();
+  return new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth(), Math.min(day, lastDay));
+}
+
 /** `days` calendar days later (earlier when negative), at local midnight; a clock change never moves it. */
 export function daysLater(date: Date, days: number): Date {
   return startOfDay(addDays(date, days));

@@ -11,8 +11,8 @@ describe('patent: paid-until date and contract-copy deadline', () => {
     ['31 January into a leap February', d(2024, 1, 31), 1, '29-02-2024', '30-03-2024'],
     ['a whole year from 1 March', d(2024, 3, 1), 12, '01-03-2025', '30-04-2024'],
     ['1 January: the deadline is a leap day', d(2024, 1, 1), 1, '01-02-2024', '29-02-2024'],
-    ['31 December, two months', d(2023, 12, 31), 2, '29-02-2024', '28-02-2024'],
-    ['31 December, a whole year', d(2024, 12, 31), 12, '31-12-2025', '27-02-2025'],
+    ['31 December, two months', d(2023, 12, 31), 2, '29-02-2024', '29-02-2024'],
+    ['31 December, a whole year', d(2024, 12, 31), 12, '31-12-2025', '28-02-2025'],
     ['29 February, a whole year', d(2024, 2, 29), 12, '28-02-2025', '28-04-2024'],
     ['31 August, six months', d(2024, 8, 31), 6, '28-02-2025', '30-10-2024'],
   ])('%s', (_, issue, months, paidUntil, notice) => {
@@ -28,19 +28,21 @@ describe('temporary residence permit dates', () => {
   it.each([
     ['15-03-2024', d(2024, 3, 15), { validityEnd: '14-03-2027', notice: '14-05-2025', upTo: '15-05-2025', windowStart: '15-11-2024', applicationDeadline: '15-11-2026' }],
     ['01-03-2024', d(2024, 3, 1), { validityEnd: '28-02-2027', notice: '30-04-2025', upTo: '01-05-2025', windowStart: '01-11-2024', applicationDeadline: '01-11-2026' }],
-    ['31-12-2023', d(2023, 12, 31), { validityEnd: '30-12-2026', notice: '27-02-2025', upTo: '28-02-2025', windowStart: '31-08-2024', applicationDeadline: '31-08-2026' }],
+    ['31-12-2023', d(2023, 12, 31), { validityEnd: '30-12-2026', notice: '28-02-2025', upTo: '28-02-2025', windowStart: '31-08-2024', applicationDeadline: '31-08-2026' }],
     ['31-01-2024', d(2024, 1, 31), { validityEnd: '30-01-2027', notice: '30-03-2025', upTo: '31-03-2025', windowStart: '30-09-2024', applicationDeadline: '30-09-2026' }],
     ['30-06-2024', d(2024, 6, 30), { validityEnd: '29-06-2027', notice: '29-08-2025', upTo: '30-08-2025', windowStart: '28-02-2025', applicationDeadline: '28-02-2027' }],
-    ['29-02-2024', d(2024, 2, 29), { validityEnd: '27-02-2027', notice: '28-04-2025', upTo: '29-04-2025', windowStart: '29-10-2024', applicationDeadline: '29-10-2026' }],
+    ['29-02-2024', d(2024, 2, 29), { validityEnd: '28-02-2027', notice: '28-04-2025', upTo: '29-04-2025', windowStart: '29-10-2024', applicationDeadline: '29-10-2026' }],
     ['01-01-2024', d(2024, 1, 1), { validityEnd: '31-12-2026', notice: '28-02-2025', upTo: '01-03-2025', windowStart: '01-09-2024', applicationDeadline: '01-09-2026' }],
   ])('issued %s', (_, issue, expected) => {
     expect(texts(rvpDates(issue))).toEqual(expected);
   });
 
-  it('the notice deadline is always the day before the up-to date', () => {
+  it('puts the notice deadline on the up-to date or the day before it, never after', () => {
     for (let day = new Date(2023, 0, 1); day.getFullYear() < 2025; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
       const { notice, upTo } = rvpDates(day);
-      expect(new Date(notice.getFullYear(), notice.getMonth(), notice.getDate() + 1), dateText(day)).toEqual(upTo);
+      const gap = (upTo.getTime() - notice.getTime()) / 86_400_000;
+      expect(Math.round(gap), dateText(day)).toBeGreaterThanOrEqual(0);
+      expect(Math.round(gap), dateText(day)).toBeLessThanOrEqual(1);
     }
   });
 });
@@ -49,14 +51,14 @@ describe('residence permit: residence notice deadline', () => {
   it.each([
     ['after2022', '15-11-2022', d(2022, 11, 15), '14-01-2024'],
     ['after2022', '01-12-2022', d(2022, 12, 1), '31-01-2024'],
-    ['after2022', '31-12-2022', d(2022, 12, 31), '28-02-2024'],
+    ['after2022', '31-12-2022', d(2022, 12, 31), '29-02-2024'],
     ['after2022', '01-01-2023', d(2023, 1, 1), '29-02-2024'],
     ['after2022', '30-06-2023', d(2023, 6, 30), '29-08-2024'],
-    ['after2022', '31-12-2023', d(2023, 12, 31), '27-02-2025'],
+    ['after2022', '31-12-2023', d(2023, 12, 31), '28-02-2025'],
     ['after2022', '01-01-2022', d(2022, 1, 1), '28-02-2023'],
     ['until2022', '15-03-2019', d(2019, 3, 15), '14-05-2023'],
     ['until2022', '15-11-2020', d(2020, 11, 15), '14-01-2024'],
-    ['until2022', '31-12-2021', d(2021, 12, 31), '28-02-2024'],
+    ['until2022', '31-12-2021', d(2021, 12, 31), '29-02-2024'],
     ['until2022', '01-01-2022', d(2022, 1, 1), '28-02-2023'],
     ['until2022', '01-01-2021 (the initial date)', d(2021, 1, 1), '28-02-2023'],
     ['until2022', '01-11-2021', d(2021, 11, 1), '31-12-2023'],

@@ -1,4 +1,9 @@
-import { dayOf, daysLater, FIRST_PICKER_DATE as FIRST_DATE, laterOf, localDate, monthsLater } from './dates';
+import { dateFromFields, dayOf, FIRST_PICKER_DATE as FIRST_DATE, laterOf, localDate, monthsLater } from './dates';
+
+/** (y + years, m + months, d + days) of a date, with the day kept inside its month. */
+function shifted(date: Date, years: number, months: number, days: number): Date {
+  return dateFromFields(date.getFullYear() + years, date.getMonth() + 1 + months, date.getDate() + days);
+}
 
 /** Months a patent can be paid for at once. */
 export const PATENT_MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
@@ -13,7 +18,7 @@ export interface PatentDates {
 export function patentDates(issue: Date, monthsPaid: number): PatentDates {
   return {
     paidUntil: monthsLater(issue, monthsPaid),
-    notice: daysLater(monthsLater(issue, 2), -1),
+    notice: shifted(issue, 0, 2, -1),
   };
 }
 
@@ -32,8 +37,8 @@ export interface RvpDates {
 
 export function rvpDates(issue: Date): RvpDates {
   return {
-    validityEnd: daysLater(monthsLater(issue, 36), -1),
-    notice: daysLater(monthsLater(issue, 14), -1),
+    validityEnd: shifted(issue, 3, 0, -1),
+    notice: shifted(issue, 1, 2, -1),
     upTo: monthsLater(issue, 14),
     windowStart: monthsLater(issue, 8),
     applicationDeadline: monthsLater(issue, 32),
@@ -52,7 +57,7 @@ const UNTIL_2022_NOTICE_YEAR = 2023;
  */
 export function vidNoticeDeadline(issue: Date, variant: VidVariant): Date {
   const years = variant === 'after2022' ? 1 : UNTIL_2022_NOTICE_YEAR - issue.getFullYear();
-  return daysLater(monthsLater(issue, 12 * years + 2), -1);
+  return shifted(issue, years, 2, -1);
 }
 
 export interface PickerRange {
