@@ -102,3 +102,35 @@ test('ten no answers end on the end page, whose instruction opens in the viewer'
   await topPage(page).getByTestId('end-instruction').click();
   await expect(topPage(page)).toHaveAttribute('data-screen', 'PDFScreen');
 });
+
+test('in Russian the pages show their texts and nothing runs off the screen', async ({ page }) => {
+  for (const [route, name] of [
+    ['/ beginning-test-grazd', 'ru-entry'],
+    ['/ test-grazd-child', 'ru-child'],
+    ['/ test-grazd-ip', 'ru-ip'],
+    ['/ text-zacon-history', 'ru-law-history'],
+    ['/ text-zacon-roditel', 'ru-law-roditel'],
+    ['/ test-country-prof', 'ru-profession'],
+    ['/ itog-grazd-6', 'ru-resettlement-result'],
+    ['/ test-grazd-over', 'ru-end-page'],
+  ] as const) {
+    await page.goto('about:blank'); // a fresh start for each address
+    await openApp(page, { hash: `#${encodeURI(route)}` });
+    await onRoute(page, route);
+    const texts = await topPage(page).innerText();
+    expect(texts, route).not.toMatch(/\b[a-z_]+\.[a-z_0-9]+\b/); // no key shown in place of a text
+    const overflow = await topPage(page).evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('*')].filter((el) => el.getBoundingClientRect().right > window.innerWidth + 1).map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(overflow, route).toEqual([]);
+    await shot(page, `citizenship-${name}`);
+  }
+  await page.goto('about:blank');
+  await openApp(page, { hash: '#/%20test-country-grazd' });
+  await topPage(page).getByTestId('country-dropdown').click();
+  await page.getByTestId('country-search').fill('Узб');
+  await expect(page.getByTestId('country-option')).toHaveText(['Узбекистан']);
+  await page.getByTestId('country-search').fill('');
+  await page.waitForTimeout(400);
+  await shot(page, 'citizenship-ru-country-list');
+});
