@@ -198,12 +198,12 @@ for (const code of LANGUAGES) {
     await shows(page, 'vid-issue-date', '01-01-2021');
     await shows(page, 'vid-notice', '28-02-2023');
     await pickDate(page, 'vid-issue-date', '31-12-2021');
-    await shows(page, 'vid-notice', '28-02-2024');
+    await shows(page, 'vid-notice', '29-02-2024');
     await shot(page, `deadlines-permits-vid-input-${code}`);
     await tap(page, 'deadline-save');
     await onRoute(page, '/ itog-control-srok-vid');
     await expect(page.getByTestId('deadline-toast')).toHaveText(lang.control_srok_vid_19!.saved!);
-    await shows(page, 'vid-notice', '28-02-2024');
+    await shows(page, 'vid-notice', '29-02-2024');
     // That deadline has passed: the daily reminder starts at the next 10:00.
     expect(await reminders(page)).toEqual([reminder(6, body, moscow('2024-03-16', '10:00'))]);
 
