@@ -74,6 +74,14 @@ export function renderPdf(source) {
 
   const inline = (text, options) => {
     const parts = text.split(/(\*\*[^*]+\*\*)/).filter(Boolean);
+    // pdfkit drops a blank that opens a continued run: keep blanks at the end of the run before.
+    for (let i = 1; i < parts.length; i++) {
+      const lead = parts[i].match(/^\s+/)?.[0];
+      if (lead) {
+        parts[i - 1] += lead;
+        parts[i] = parts[i].slice(lead.length);
+      }
+    }
     parts.forEach((part, i) => {
       const bold = part.startsWith('**') && part.endsWith('**');
       doc.font(bold ? 'bold' : 'regular').text(bold ? part.slice(2, -2) : part, { ...options, continued: i < parts.length - 1 });
