@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
-import { green } from '@mui/material/colors';
+import { lightGreen as lightGreenPalette } from '@mui/material/colors';
 import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageInfo } from '../navigation/NavigatorContext';
 import { useNavActions } from '../navigation/actions';
@@ -98,7 +98,7 @@ export function TitleBar({
       position="sticky"
       elevation={0}
       data-testid="title-bar"
-      sx={{ bgcolor: lightGreen ? green[500] : PRIMARY, color: lightGreen ? 'rgba(0,0,0,0.87)' : '#fff' }}
+      sx={{ bgcolor: lightGreen ? lightGreenPalette[500] : PRIMARY, color: lightGreen ? 'rgba(0,0,0,0.87)' : '#fff' }}
     >
       <Toolbar sx={{ gap: 1, px: 1 }}>
         {autoBack && (

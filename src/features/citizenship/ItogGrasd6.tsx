@@ -18,11 +18,7 @@ export function ItogGrasd6() {
   const buttonSx = { width: 290, minWidth: 290, height: 80, bgcolor: LIGHT_GREEN, '&:hover': { bgcolor: '#7cb342' } };
   return (
     <ScreenLayout
-      bar={
-        <Box sx={{ '& .MuiAppBar-root': { bgcolor: LIGHT_GREEN }, '& [data-testid="home-icon"]': { color: '#fff' } }}>
-          <TitleBar variant="lightGreen" />
-        </Box>
-      }
+      bar={<TitleBar variant="lightGreen" />}
     >
       <Column>
         <Gap h={50} />
