@@ -1,31 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, shot, topPage } from './support/app';
-
-/** Moscow has kept UTC+3 all year since 2014. */
-const moscow = (isoDate: string, time = '00:00') => new Date(`${isoDate}T${time}:00+03:00`);
-/** "dd-MM-yyyy" → the picker's day cell of that date, in the Moscow zone the browser runs in. */
-const dayCell = (text: string) => {
-  const [dd, mm, yyyy] = text.split('-');
-  return moscow(`${yyyy}-${mm}-${dd}`).getTime();
-};
+import { moscow, onRoute, pickDate, reminders, stored, texts } from './support/deadlines';
 
 /** 10:00 on 15 March 2024 in Moscow. */
 const NOW = moscow('2024-03-15', '10:00');
 const LANGUAGES = ['ru', 'en', 'uz', 'ta'];
 
-type Texts = Record<string, Record<string, string>>;
-function texts(code: string): Texts {
-  return JSON.parse(readFileSync(join(import.meta.dirname, '..', 'public', 'assets', 'languages', `${code}.json`), 'utf8'));
-}
-
 test.use({ timezoneId: 'Europe/Moscow', permissions: ['notifications'] });
-
-async function onRoute(page: Page, route: string) {
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-  await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
-}
 
 /** Lets transitions (the switch's knob, ripples) end before a screenshot. */
 const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
@@ -33,41 +14,6 @@ const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnim
 const tap = (page: Page, testId: string) => topPage(page).getByTestId(testId).click();
 const shows = (page: Page, testId: string, text: string) => expect(topPage(page).getByTestId(testId)).toHaveText(text);
 
-/** Opens the date picker of a button, walks to the month of the date, picks the day and confirms. */
-async function pickDate(page: Page, testId: string, date: string, screenshot?: string) {
-  await tap(page, testId);
-  const dialog = page.getByTestId('date-picker');
-  await expect(dialog).toBeVisible();
-  const target = dayCell(date);
-  for (let step = 0; step < 60; step++) {
-    const cell = dialog.locator(`[role="gridcell"][data-timestamp="${target}"]`);
-    if ((await cell.count()) > 0) {
-      await cell.click();
-      break;
-    }
-    const shown = Number(await dialog.locator('[role="gridcell"][data-timestamp]').first().getAttribute('data-timestamp'));
-    await dialog.getByRole('button', { name: shown < target ? 'Следующий месяц' : 'Предыдущий месяц' }).click();
-    await expect(dialog.locator('[role="gridcell"][data-timestamp]').first()).not.toHaveAttribute('data-timestamp', String(shown));
-  }
-  if (screenshot) await shot(page, screenshot);
-  await dialog.getByRole('button', { name: 'Ок' }).click();
-  await expect(dialog).toHaveCount(0);
-  await shows(page, testId, date);
-}
-
-async function stored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
-    }
-    return out;
-  });
-}
-
-/** The schedule the browser's notification service keeps and arms again at every start. */
-const reminders = async (page: Page) => JSON.parse((await stored(page)).pendingReminders ?? '[]') as Array<Record<string, unknown>>;
 const reminder = (id: number, body: string, first: Date) => ({ id, title: 'Внимание!', body, at: first.toISOString(), repeat: 'daily' });
 
 async function start(page: Page, code: string) {

@@ -1,63 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { openApp, shot, topPage } from './support/app';
-
-/** Moscow has kept UTC+3 all year since 2014. */
-const MOSCOW = '+03:00';
-const moscow = (isoDate: string, time = '00:00') => new Date(`${isoDate}T${time}:00${MOSCOW}`);
-/** "dd-MM-yyyy" → the picker's day cell of that date, in the Moscow zone the browser runs in. */
-const dayCell = (text: string) => {
-  const [dd, mm, yyyy] = text.split('-');
-  return moscow(`${yyyy}-${mm}-${dd}`).getTime();
-};
+import { moscow, onRoute, pickDate, reminders, stored, texts } from './support/deadlines';
 
 const NOW = moscow('2024-03-01', '10:00');
 
-function texts(code: string): Record<string, Record<string, string>> {
-  return JSON.parse(readFileSync(join(import.meta.dirname, '..', 'public', 'assets', 'languages', `${code}.json`), 'utf8'));
-}
-
 test.use({ timezoneId: 'Europe/Moscow', permissions: ['notifications'] });
-
-async function onRoute(page: Page, route: string) {
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-  await expect(topPage(page).getByTestId('title-bar')).toBeVisible();
-}
-
-/** Opens the date picker of a button, walks to the month of the date, picks the day and confirms. */
-async function pickDate(page: Page, testId: string, date: string) {
-  await topPage(page).getByTestId(testId).click();
-  const dialog = page.getByTestId('date-picker');
-  await expect(dialog).toBeVisible();
-  const target = dayCell(date);
-  for (let step = 0; step < 60; step++) {
-    const cell = dialog.locator(`[role="gridcell"][data-timestamp="${target}"]`);
-    if ((await cell.count()) > 0) {
-      await cell.click();
-      break;
-    }
-    const shown = Number(await dialog.locator('[role="gridcell"][data-timestamp]').first().getAttribute('data-timestamp'));
-    await dialog.getByRole('button', { name: shown < target ? 'Следующий месяц' : 'Предыдущий месяц' }).click();
-    await expect(dialog.locator('[role="gridcell"][data-timestamp]').first()).not.toHaveAttribute('data-timestamp', String(shown));
-  }
-  await dialog.getByRole('button', { name: 'Ок' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(topPage(page).getByTestId(testId)).toHaveText(date);
-}
-
-async function stored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
-    }
-    return out;
-  });
-}
-
-const reminders = async (page: Page) => JSON.parse((await stored(page)).pendingReminders ?? '[]') as Array<Record<string, unknown>>;
 
 const TOPICS = [
   {
