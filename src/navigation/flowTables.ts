@@ -13,6 +13,10 @@ import { ENTRY_PAGES, COUNTRY_FORM, END_PAGE, ENTRY_QUESTIONS, GROUND_QUESTIONS,
 import { LAW_TEXTS } from '../features/citizenship/lawTexts';
 import { RESULT_RESETTLEMENT, RESULTS } from '../features/citizenship/results';
 import { DOCUMENTS_ROWS, ONLINE_ROWS, RADIO_ROWS, VACANCY_ROWS, type MenuRow } from '../features/shell/menus/tables';
+import { COUNTRY_CONTROL_DOCUMENTS, MENU_CONTROL_DOCUMENTS, type TileMenuRow } from '../features/deadlines/menus';
+import { STAY_CALCULATORS, STAY_RESULTS } from '../features/deadlines/stayVariants';
+import { PATENT_RESULT, RVP_RESULT, VID_RESULT, type PermitResultRow } from '../features/deadlines/PermitResult';
+import { VID_INPUTS } from '../features/deadlines/ControlSrokVid';
 
 /** What a control pushes: a Route name, or a screen opened without a name. */
 export type Push = { route: string } | { screen: string };
@@ -129,8 +133,37 @@ const shell: FlowTables = {
   ],
 };
 
+const tileMenu = (row: TileMenuRow, route: string): FlowPage => ({
+  id: row.id,
+  route,
+  pushes: [...row.tiles.map((tile) => ({ route: tile.route })), { route: row.backRoute }, HOME],
+});
+const permitResult = (row: PermitResultRow): FlowPage => ({
+  id: row.id,
+  route: row.route,
+  pushes: [{ route: row.editRoute }, { route: row.route }, { route: '/ menu-control-documents' }, ...(row.extra ? [{ route: row.extra.route }] : []), HOME],
+});
+
+/** Deadline control: menus, the stay calculators and results, the permit screens. */
+const deadlines: FlowTables = {
+  family: 'deadlines',
+  pages: [
+    tileMenu(MENU_CONTROL_DOCUMENTS, '/ menu-control-documents'),
+    tileMenu(COUNTRY_CONTROL_DOCUMENTS, '/ country-control-documents'),
+    ...STAY_CALCULATORS.map((row) => ({ id: row.id, route: row.route, pushes: [{ route: row.resultRoute }, { route: '/ documents' }, LAWYER, HOME] })),
+    ...STAY_RESULTS.map((row) => ({ id: row.id, route: row.route, pushes: [{ route: row.editRoute }, { route: row.route }, { route: '/ country-control-documents' }, HOME] })),
+    ...[PATENT_RESULT, RVP_RESULT, VID_RESULT].map((row) => permitResult(row as PermitResultRow)),
+    { id: 'ControlPatentTesting', route: '/ control-patent', pushes: [{ route: PATENT_RESULT.route }, LAWYER, HOME] },
+    { id: 'ControlSrokRVP', route: '/ control-srok-rvp', pushes: [{ route: RVP_RESULT.route }, { route: '/ beginning-test-vid' }, HOME] },
+    { id: 'ControlSrokVidMenu', route: '/ control-srok-vid-menu', pushes: [...VID_INPUTS.map((row) => ({ route: row.route })), { route: '/ menu-control-documents' }, HOME] },
+    ...VID_INPUTS.map((row) => ({ id: row.id, route: row.route, pushes: [{ route: VID_RESULT.route }, HOME] })),
+    { id: 'NextControlDocuments', route: '/ next-control-documents', pushes: [{ route: '/ documents' }, { route: '/' }, HOME] },
+  ],
+  byNameOnly: ['NextControlDocuments'],
+};
+
 /** Every subsystem's tables; the shell's first, as every road starts there. */
-export const FLOW_TABLES: readonly FlowTables[] = [shell, citizenship];
+export const FLOW_TABLES: readonly FlowTables[] = [shell, citizenship, deadlines];
 
 /** The screen every road starts from. */
 export const HOME_SCREEN = 'Home';
