@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, use, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, use, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorStore, Page } from './NavigatorStore';
 import { resolveScreen } from './screens';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
@@ -45,6 +45,18 @@ export function ScreenByName({ screen, props }: { screen: string; props?: Record
   );
 }
 
+/**
+ * A page's screen. Memoised on the page alone, so a page that a push covers
+ * (or a pop uncovers) is not drawn again: only its host's attributes change.
+ */
+const PageBody = memo(function PageBody({ page }: { page: Page }) {
+  return (
+    <Suspense fallback={<div className="nav-loading" />}>
+      <Loaded page={page} />
+    </Suspense>
+  );
+});
+
 const PageHost = memo(function PageHost({
   page,
   index,
@@ -56,8 +68,10 @@ const PageHost = memo(function PageHost({
   visible: boolean;
   active: boolean;
 }) {
+  // The same value while the page keeps its place, so its readers are not drawn again when it is covered.
+  const info = useMemo(() => ({ page, index, hasBelow: index > 0 }), [page, index]);
   return (
-    <PageContext.Provider value={{ page, index, hasBelow: index > 0 }}>
+    <PageContext.Provider value={info}>
       <div
         className={page.dialog ? 'nav-page nav-dialog' : 'nav-page'}
         data-route={page.name}
@@ -66,9 +80,7 @@ const PageHost = memo(function PageHost({
         inert={!active}
         aria-hidden={!active}
       >
-        <Suspense fallback={<div className="nav-loading" />}>
-          <Loaded page={page} />
-        </Suspense>
+        <PageBody page={page} />
       </div>
     </PageContext.Provider>
   );

@@ -1,0 +1,170 @@
+// The in-page half of the push and memory measures. `installProbe` runs in
+// the page before the app's own scripts (Playwright serialises it), so it must
+// not use anything from this module's scope.
+
+/**
+ * Installs `window.__bench`:
+ * - it notes the time of every click (capture phase on window, ahead of React);
+ * - `choose()` picks the control to tap on the top page by the road's order
+ *   and marks it with `data-bench-target`;
+ * - `arm()` waits for the next stacked page to be drawn and resolves with the
+ *   time from the click to its first painted frame;
+ * - `open(name, screen)` stacks a page by its Route name the way the
+ *   browser's Forward does (a history entry, then popstate), for roads whose
+ *   top page offers nothing to tap;
+ * - `walk(n)` drives n pushes inside the page with element clicks.
+ */
+export function installProbe(cfg) {
+  const state = { lastClick: null, lastClickStamp: null };
+  window.addEventListener(
+    'click',
+    (event) => {
+      state.lastClick = performance.now();
+      state.lastClickStamp = event.timeStamp;
+    },
+    true,
+  );
+
+  // The stack's pages are the only children of the column, bottom first.
+  const column = () => document.getElementById('app-column');
+  const depth = () => column()?.childElementCount ?? 0;
+  const topPage = () => {
+    for (let el = column()?.lastElementChild; el; el = el.previousElementSibling) if (!el.hidden) return el;
+    return null;
+  };
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  // Controls that pushed nothing, per top page route, are not tried again.
+  const dead = new Set();
+
+  let marked = null;
+  function choose() {
+    marked?.removeAttribute('data-bench-target');
+    marked = null;
+    const top = topPage();
+    if (!top || top.classList.contains('nav-dialog')) return null;
+    const where = top.getAttribute('data-route') ?? top.getAttribute('data-screen') ?? '';
+    for (const step of cfg.road) {
+      if (dead.has(`${where}|${step.selector}`)) continue;
+      const el = [...top.querySelectorAll(step.selector)].find(shown);
+      if (!el) continue;
+      el.setAttribute('data-bench-target', '1');
+      marked = el;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      return { road: step.road, selector: step.selector, from: where, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }
+
+  function markDead(from, selector) {
+    dead.add(`${from}|${selector}`);
+  }
+
+  const afterPaint = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+
+  /** Resolves when the page count has grown and the new top page shows its screen (not the loading fallback). */
+  function arm(timeoutMs = cfg.pushTimeoutMs) {
+    const host = column();
+    const before = host.childElementCount;
+    state.lastClick = null;
+    return new Promise((resolve) => {
+      let done = false;
+      const check = () => {
+        if (done || host.childElementCount <= before) return;
+        const page = host.lastElementChild;
+        if (page.hidden || !page.firstElementChild || page.firstElementChild.classList.contains('nav-loading')) return;
+        done = true;
+        observer.disconnect();
+        clearTimeout(timer);
+        const seen = performance.now();
+        const t0 = state.lastClick;
+        afterPaint().then((painted) => {
+          resolve({
+            ok: true,
+            t0,
+            seen,
+            painted,
+            ms: t0 === null ? null : painted - t0,
+            to: page.getAttribute('data-route') ?? page.getAttribute('data-screen'),
+            depth: host.childElementCount,
+          });
+        });
+      };
+      // A new page at the end of the column; then, while its family loads, the fallback giving way to the screen.
+      let watching = false;
+      const observer = new MutationObserver(() => {
+        if (!watching && host.childElementCount > before) {
+          watching = true;
+          observer.observe(host.lastElementChild, { childList: true, subtree: true });
+        }
+        check();
+      });
+      observer.observe(host, { childList: true });
+      const timer = setTimeout(() => {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        resolve({ ok: false, depth: host.childElementCount });
+      }, timeoutMs);
+    });
+  }
+
+  function hashFor(name) {
+    return '#' + encodeURIComponent(name).replace(/%2F/g, '/');
+  }
+
+  /** Stacks the page of a Route name as the browser's Forward does. */
+  function open(name, screen) {
+    const current = history.state;
+    if (!current || current.nav !== true) throw new Error('the navigator keeps no history entry to go forward from');
+    const entry = { nav: true, gen: current.gen, depth: current.depth + 1, screen, name };
+    history.pushState(entry, '', hashFor(name));
+    dispatchEvent(new PopStateEvent('popstate', { state: entry }));
+  }
+
+  /** n pushes inside the page: taps by element clicks, an address where nothing can be tapped. */
+  async function walk(n) {
+    const out = { pushes: 0, roads: {}, clickMs: [], failures: [], depth: 0 };
+    for (let i = 0; i < n; i++) {
+      const target = choose();
+      const waiting = arm();
+      let road;
+      if (target) {
+        road = target.road;
+        document.querySelector('[data-bench-target]').click();
+      } else {
+        road = 'address';
+        open(cfg.start.name, cfg.start.screen);
+      }
+      const res = await waiting;
+      if (!res.ok) {
+        if (target) {
+          markDead(target.from, target.selector);
+          out.failures.push(`${target.from}: ${target.selector} pushed nothing`);
+          i--;
+          if (out.failures.length > 20) break;
+          continue;
+        }
+        out.failures.push(`opening ${cfg.start.name} pushed nothing`);
+        break;
+      }
+      out.pushes++;
+      out.roads[road] = (out.roads[road] ?? 0) + 1;
+      if (target && res.ms !== null) out.clickMs.push([res.depth, res.ms]);
+      out.depth = res.depth;
+    }
+    return out;
+  }
+
+  window.__bench = { choose, arm, open, walk, markDead, depth };
+}

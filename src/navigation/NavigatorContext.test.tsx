@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorStore } from './NavigatorStore';
+import { NavigatorProvider, StackView, usePageInfo } from './NavigatorContext';
+import { registerEagerScreen } from './screens';
+
+const renders = new Map<string, number>();
+
+/** A screen that counts its renders and shows where its page lies. */
+function Counted({ id }: { id: string }) {
+  renders.set(id, (renders.get(id) ?? 0) + 1);
+  const info = usePageInfo();
+  return <p data-testid={id}>{`${info?.index}:${info?.hasBelow}`}</p>;
+}
+registerEagerScreen('CountedScreen', Counted);
+
+function mount() {
+  renders.clear();
+  const store = new NavigatorStore(() => undefined);
+  store.push({ screen: 'CountedScreen', props: { id: 'a' } });
+  const view = render(
+    <NavigatorProvider store={store}>
+      <div id="app-column">
+        <StackView />
+      </div>
+    </NavigatorProvider>,
+  );
+  const host = (id: string) => view.getByTestId(id).closest('.nav-page') as HTMLElement;
+  return { store, view, host };
+}
+
+describe('stack view', () => {
+  it('leaves a covered page undrawn through a push and the pop that uncovers it', () => {
+    const { store, view, host } = mount();
+    expect(renders.get('a')).toBe(1);
+
+    act(() => void store.push({ screen: 'CountedScreen', props: { id: 'b' } }));
+    expect(renders.get('a')).toBe(1);
+    expect(host('a')).not.toBeVisible();
+    expect(host('a')).toHaveAttribute('inert');
+    expect(view.getByTestId('b')).toHaveTextContent('1:true');
+
+    act(() => void store.pop());
+    expect(renders.get('a')).toBe(1);
+    expect(host('a')).toBeVisible();
+    expect(host('a')).not.toHaveAttribute('inert');
+    expect(view.queryByTestId('b')).toBeNull();
+  });
+
+  it('tells a page its new place when a page beneath it is removed', () => {
+    const { store, view } = mount();
+    act(() => void store.push({ screen: 'CountedScreen', props: { id: 'b' } }));
+    let middle = '';
+    act(() => {
+      middle = store.push({ screen: 'CountedScreen', props: { id: 'c' }, dialog: true }).key;
+      store.push({ screen: 'CountedScreen', props: { id: 'd' } });
+    });
+    expect(view.getByTestId('d')).toHaveTextContent('3:true');
+
+    act(() => store.remove(middle));
+    expect(view.getByTestId('d')).toHaveTextContent('2:true');
+    expect(view.getByTestId('b')).toHaveTextContent('1:true');
+  });
+});
