@@ -11,7 +11,6 @@ import { ScreenByName } from '../../navigation/NavigatorContext';
 import { PRIMARY } from '../../ui/theme';
 import { MyHomePage } from './MyHomePage';
 import { WebViewExample } from './WebViewExample';
-import { startUpdateCheck } from './updateCheck';
 import { useUpdateDialog } from './useUpdateDialog';
 
 /** Set once, when the first home shell has been drawn with its texts. */
@@ -45,7 +44,10 @@ export function Home() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startUpdateCheck(platform, showUpdate);
+    // The check (and its answer schema) loads after the first frame; nothing waits for it.
+    void import('./updateCheck')
+      .then(({ startUpdateCheck }) => startUpdateCheck(platform, showUpdate))
+      .catch((error: unknown) => console.error('update check failed to load', error));
   }, [platform, showUpdate]);
 
   return (
