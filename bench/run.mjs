@@ -3,9 +3,9 @@
 // page (React, one MUI button, one i18next text) built and measured in the
 // same run. Writes bench/results.json and bench/RESULTS.md and prints the table.
 //
-//   node bench/run.mjs [--runs 5] [--taps 60] [--deep 1000] [--no-build]
+//   node bench/run.mjs [--runs 5] [--cold 10] [--taps 60] [--pause 500] [--deep 1000] [--no-build]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem, release, platform as osPlatform } from 'node:os';
+import { cpus, loadavg, totalmem, release, platform as osPlatform } from 'node:os';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildApp, buildFloor } from './lib/builds.mjs';
@@ -27,8 +27,10 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
 };
 const RUNS = option('runs', 5);
+const COLD = option('cold', 2 * RUNS);
 const TAPS = option('taps', 60);
 const DEEP = option('deep', 1000);
+const PAUSE = option('pause', 500);
 const MID = Math.min(200, DEEP);
 const BUILD = !args.includes('--no-build');
 
@@ -38,7 +40,9 @@ const SETTINGS = {
   cpuSlowdown: 4,
   locale: 'ru-RU',
   runs: RUNS,
+  coldStartPairs: COLD,
   tapsPerRun: TAPS,
+  pauseBeforeTapMs: PAUSE,
   pushesPerRun: DEEP,
 };
 
@@ -49,19 +53,29 @@ const BUDGETS = {
   heapPerPage: 500_000,
 };
 
-/** The chain the push road enters where the top page offers nothing to tap. */
+/** Where the push road goes on when the top page offers nothing to tap. */
 const START_ROUTE = '/ test-grazd-vid5';
 
 /**
- * The controls the push road taps on the top page, first match wins: the
- * questionnaire's answers, the menu tiles and buttons that lead into the
- * citizenship questionnaire, then the title bar's home icon.
+ * The controls the push road taps on the top page, first match wins (a step
+ * with a route applies on that page only). From the home shell: the documents
+ * section, the citizenship tile, the introduction's continue, over 18, holds a
+ * permit, a country, then "no" down the chain of ground questions to the end
+ * page, whose home icon stacks a new home shell; and round again.
  */
 const ROAD = [
+  { road: 'answer', route: '/ test-rvp-and-vid', selector: '[data-testid="answer-yes"]' },
+  {
+    road: 'form',
+    route: '/ test-country-grazd',
+    prepare: ['[data-testid="country-dropdown"]', '[data-testid="country-option"]'],
+    selector: '[data-testid="continue"]',
+  },
   { road: 'answer', selector: '[data-testid="answer-no"]' },
   { road: 'answer', selector: '[data-testid="answer-yes"]' },
+  { road: 'menu', selector: '[data-testid="continue"]' },
+  { road: 'menu', selector: '[data-testid="home_screen.issue_documents"]' },
   { road: 'menu', selector: '[data-testid="documents.get_citizenship"]' },
-  { road: 'menu', selector: '[data-testid="beginning_test_grazd.continue"]' },
   { road: 'home-icon', selector: '[data-testid="home-icon"]' },
 ];
 
@@ -91,6 +105,9 @@ function assetFiles(dist) {
   walk(dist);
   return out.map((file) => ({ file: relative(dist, file), gzip: gzip(readFileSync(file)).length, raw: statSync(file).size }));
 }
+
+const began = Date.now();
+const log = (text) => console.log(`[${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s] ${text}`);
 
 const withTimeout = (promise, msLimit, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what}: no answer in ${msLimit / 1000} s`)), msLimit))]);
@@ -177,8 +194,21 @@ async function floorRun(browser, url) {
 
 /** One tap with real input: the page notes the click and reports when the next page has painted. */
 async function tap(page) {
-  const target = await page.evaluate(() => window.__bench.choose());
+  // A person's pace: the last push's after-work (ripples, effects, idle loads) is over before the next tap.
+  if (PAUSE) {
+    await page.waitForTimeout(PAUSE);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+  }
+  let target = await page.evaluate(() => window.__bench.choose());
   if (!target) return null;
+  if (target.prepare.length) {
+    const point = await page.evaluate((selectors) => window.__bench.prepare(selectors), target.prepare);
+    if (!point) {
+      await page.evaluate(([from, selector]) => window.__bench.markDead(from, selector), [target.from, target.selector]);
+      return { ok: false, road: target.road, from: target.from };
+    }
+    target = { ...target, ...point };
+  }
   await page.evaluate(() => {
     window.__benchPending = window.__bench.arm();
   });
@@ -216,7 +246,7 @@ async function appRun(browser, url, start, { deep }) {
     // Timed taps with real input.
     const taps = [];
     const roads = {};
-    let misses = 0;
+    const misses = [];
     while (taps.length < TAPS) {
       const res = await tap(page);
       if (res === null) {
@@ -225,7 +255,8 @@ async function appRun(browser, url, start, { deep }) {
         continue;
       }
       if (!res.ok) {
-        if (++misses > 20) throw new Error(`taps that pushed nothing: ${misses}`);
+        misses.push(`${res.from}: ${res.road}`);
+        if (misses.length > 20) throw new Error(`taps that pushed nothing: ${misses.join('; ')}`);
         continue;
       }
       roads[res.road] = (roads[res.road] ?? 0) + 1;
@@ -233,7 +264,7 @@ async function appRun(browser, url, start, { deep }) {
     }
 
     // Then element clicks inside the page, up to 200 and 1,000 pushes.
-    const walked = { roads: { ...roads }, failures: [], clickMs: [] };
+    const walked = { roads: { ...roads }, failures: [...misses], clickMs: [] };
     const walkTo = async (pushes) => {
       const have = (await page.evaluate(() => window.__bench.depth())) - depth0;
       if (pushes <= have) return;
@@ -324,7 +355,6 @@ function formatTable(r) {
       r.budgets.push ? 'yes' : 'NO',
     ],
     ['JS heap at start (after GC)', mb(r.memory.start.median), `${mb(r.memory.start.min)} – ${mb(r.memory.start.max)}`, '', '', '', ''],
-    [`JS heap after ${MID} pushes`, mb(r.memory.mid.median), `${mb(r.memory.mid.min)} – ${mb(r.memory.mid.max)}`, '', '', '', ''],
     [`JS heap after ${DEEP} pushes`, mb(r.memory.deep.median), `${mb(r.memory.deep.min)} – ${mb(r.memory.deep.max)}`, '', '', '', ''],
     [
       'Heap growth per stacked page',
@@ -337,6 +367,8 @@ function formatTable(r) {
     ],
     [`${DEEP} pushes held`, `${r.memory.held}/${r.memory.of} runs`, '', '', '', 'all runs', r.budgets.held ? 'yes' : 'NO'],
   ];
+  if (MID < DEEP)
+    rows.splice(rows.length - 3, 0, [`JS heap after ${MID} pushes`, mb(r.memory.mid.median), `${mb(r.memory.mid.min)} – ${mb(r.memory.mid.max)}`, '', '', '', '']);
   const lines = rows.map((cells) => `| ${cells.join(' | ')} |`);
   lines.splice(1, 0, `|${rows[0].map(() => '---').join('|')}|`);
   return lines.join('\n');
@@ -346,10 +378,10 @@ async function main() {
   const services = await startServices();
   const chunksFile = join(TMP, 'app-chunks.json');
   if (BUILD) {
-    console.log('Building the app…');
+    log('Building the app…');
     const built = await buildApp({ root: ROOT, outDir: APP_DIST, servicesUrl: services.url });
     writeFileSync(chunksFile, JSON.stringify(built));
-    console.log('Building the floor…');
+    log('Building the floor…');
     await buildFloor({ dir: FLOOR_DIR, outDir: FLOOR_DIST });
   }
   const chunks = existsSync(chunksFile) ? JSON.parse(readFileSync(chunksFile, 'utf8')) : { chunks: [], graph: {} };
@@ -376,28 +408,45 @@ async function main() {
   const chromiumVersion = browser.version();
 
   try {
-    console.log('Warm-up run (not counted)…');
+    log('Warm-up (not counted)…');
     await floorRun(browser, `${floor.url}/`);
     await appRun(browser, `${app.url}/`, start, { deep: 0 });
 
+    // Cold starts in pairs, the order alternating, so drift of the machine hits both alike.
     const floorRuns = [];
+    const coldRuns = [];
+    const loads = [];
+    for (let i = 1; i <= COLD; i++) {
+      loads.push(loadavg()[0]);
+      const pair = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const which of pair) {
+        if (which === 'floor') floorRuns.push(await floorRun(browser, `${floor.url}/`));
+        else coldRuns.push(await appRun(browser, `${app.url}/`, start, { deep: 0 }));
+      }
+      const a = coldRuns.at(-1);
+      log(`Cold start ${i}/${COLD}: app ${a.error ? `failed: ${a.error}` : `${a.cold.toFixed(0)} ms`}, floor ${floorRuns.at(-1).cold.toFixed(0)} ms`);
+    }
+
     const appRuns = [];
     for (let i = 1; i <= RUNS; i++) {
-      floorRuns.push(await floorRun(browser, `${floor.url}/`));
+      loads.push(loadavg()[0]);
       const t = Date.now();
       const run = await appRun(browser, `${app.url}/`, start, { deep: DEEP });
       appRuns.push(run);
       const line = run.error
         ? `failed: ${run.error}`
-        : `cold ${run.cold.toFixed(0)} ms (floor ${floorRuns.at(-1).cold.toFixed(0)}), tap median ${median(run.taps.map((p) => p.ms)).toFixed(1)} ms, heap/page ${mb(run.memory.perPage)}, ${((Date.now() - t) / 1000).toFixed(0)} s`;
-      console.log(`Run ${i}/${RUNS}: ${line}`);
+        : `tap median ${median(run.taps.map((p) => p.ms)).toFixed(1)} ms, heap/page ${mb(run.memory.perPage)}, ${DEEP} pushes ${run.held ? 'held' : 'NOT held'}, ${((Date.now() - t) / 1000).toFixed(0)} s`;
+      log(`Push run ${i}/${RUNS}: ${line}`);
     }
+    loads.push(loadavg()[0]);
 
+    const colds = coldRuns.filter((r) => !r.error);
+    if (!colds.length) throw new Error(`every cold start failed: ${coldRuns.map((r) => r.error).join('; ')}`);
     const ok = appRuns.filter((r) => !r.error);
     if (!ok.length) throw new Error(`every app run failed: ${appRuns.map((r) => r.error).join('; ')}`);
 
     const files = assetFiles(APP_DIST);
-    const before = new Set(ok.flatMap((r) => r.bytes.files.map((f) => f.file.replace(/^\.?\//, ''))));
+    const before = new Set(colds.flatMap((r) => r.bytes.files.map((f) => f.file)));
     const lazy = files.filter((f) => !before.has(f.file.replace(/\\/g, '/')));
     const taps = ok.flatMap((r) => r.taps);
     const runMedians = ok.map((r) => median(r.taps.map((p) => p.ms)));
@@ -409,13 +458,13 @@ async function main() {
     const deepClicks = ok.flatMap((r) => r.walked.clickMs);
     const clicksNear = (lo, hi) => median(deepClicks.filter(([d]) => d >= lo && d < hi).map(([, v]) => v));
 
-    const cold = { app: summary(ok.map((r) => r.cold)), floor: summary(floorRuns.map((r) => r.cold)) };
+    const cold = { app: summary(colds.map((r) => r.cold)), floor: summary(floorRuns.map((r) => r.cold)) };
     cold.ratio = cold.app.median / cold.floor.median;
-    const fcp = { app: summary(ok.map((r) => r.fcp)), floor: summary(floorRuns.map((r) => r.fcp)) };
+    const fcp = { app: summary(colds.map((r) => r.fcp)), floor: summary(floorRuns.map((r) => r.fcp)) };
     const bytes = {
-      app: summary(ok.map((r) => r.bytes.total)),
+      app: summary(colds.map((r) => r.bytes.total)),
       floor: summary(floorRuns.map((r) => r.bytes.total)),
-      appDetail: ok[0].bytes,
+      appDetail: colds[0].bytes,
       floorDetail: floorRuns[0].bytes,
       lazy: {
         total: lazy.reduce((n, f) => n + f.gzip, 0),
@@ -432,6 +481,12 @@ async function main() {
       count: taps.length,
       byRoad: Object.fromEntries(Object.entries(roadsTapped).map(([road, v]) => [road, { count: v.length, median: round(median(v)) }])),
       pages: [...new Set(taps.map((p) => `${p.from} → ${p.to}`))],
+      byPage: Object.fromEntries(
+        [...new Set(taps.map((p) => p.to))].map((to) => {
+          const v = taps.filter((p) => p.to === to).map((p) => p.ms);
+          return [to, { count: v.length, median: round(median(v)) }];
+        }),
+      ),
       deepClickMedian: { near200: round(clicksNear(150, 250)), near1000: round(clicksNear(DEEP - 100, DEEP + 50)) },
     };
     const memory = {
@@ -464,6 +519,7 @@ async function main() {
         cores: cpu.length,
         ramBytes: totalmem(),
         os: `${osPlatform()} ${release()}`,
+        loadAverages: loads.map((l) => round(l, 2)),
       },
       chromium: chromiumVersion,
       node: process.version,
@@ -473,13 +529,12 @@ async function main() {
         met: budgets,
       },
       figures: report,
-      runs: appRuns.map((r) =>
-        r.error
-          ? { error: r.error }
-          : { cold: r.cold, fcp: r.fcp, taps: r.taps, roads: r.roads, walkRoads: r.walked.roads, memory: r.memory, pageErrors: r.errors },
+      coldStarts: coldRuns.map((r) => (r.error ? { error: r.error } : { cold: r.cold, fcp: r.fcp, bytes: r.bytes, pageErrors: r.errors })),
+      floorColdStarts: floorRuns,
+      pushRuns: appRuns.map((r) =>
+        r.error ? { error: r.error } : { taps: r.taps, roads: r.roads, walkRoads: r.walked.roads, memory: r.memory, pageErrors: r.errors },
       ),
-      floorRuns,
-      failedRuns: appRuns.filter((r) => r.error).map((r) => r.error),
+      failedRuns: [...coldRuns, ...appRuns].filter((r) => r.error).map((r) => r.error),
     };
     writeFileSync(join(import.meta.dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -489,14 +544,24 @@ async function main() {
         .join(', ');
     const notes = [
       `Machine: ${results.machine.cpu}, ${results.machine.cores} cores, ${(results.machine.ramBytes / 2 ** 30).toFixed(0)} GiB RAM; Chromium ${chromiumVersion}; Node ${process.version}; ${results.date.slice(0, 10)}.`,
-      `Settings: ${SETTINGS.viewport.width}×${SETTINGS.viewport.height} at device scale ${SETTINGS.deviceScaleFactor}, CPU slowed ${SETTINGS.cpuSlowdown}×, empty cache per run, ${ok.length} runs (spread = min–max of the per-run figures); 1 KB = 1,000 bytes, 1 MB = 1,000,000 bytes.`,
+      `Settings: ${SETTINGS.viewport.width}×${SETTINGS.viewport.height} at device scale ${SETTINGS.deviceScaleFactor}, CPU slowed ${SETTINGS.cpuSlowdown}×, empty cache per run; ${colds.length} cold starts of each (app and floor, alternating) and ${ok.length} push runs (spread = min–max of the per-run figures); 1 KB = 1,000 bytes, 1 MB = 1,000,000 bytes.`,
       `Push road: ${push.count} timed taps (${TAPS} a run; ${roadText(roads(ok))}); pages tapped from → to: ${push.pages.slice(0, 12).join(', ')}${push.pages.length > 12 ? ', …' : ''}.`,
       `Pushes for memory: ${roadText(walkRoads)} (element clicks in the page; "address" = a page stacked by its Route name as the browser's Forward does, where the top page offers nothing to tap). Median click-to-paint near ${MID} pages deep: ${ms(push.deepClickMedian.near200)}, near ${DEEP}: ${ms(push.deepClickMedian.near1000)}.`,
+      `Tap to paint by road (median): ${Object.entries(push.byRoad)
+        .map(([road, v]) => `${road} ${ms(v.median)} (${v.count})`)
+        .join(', ')}; slowest pages: ${Object.entries(push.byPage)
+        .sort((a, b) => b[1].median - a[1].median)
+        .slice(0, 4)
+        .map(([to, v]) => `${to} ${ms(v.median)}`)
+        .join(', ')}.`,
       `DOM nodes per stacked page: ${memory.nodesPerPage.median?.toFixed(0)}; heap growth per page from ${MID} to ${DEEP}: ${mb(memory.perPageAfterMid.median)}.`,
     ];
     const contents = bytes.beforeShellContents.byGroup.slice(0, 8).map((g) => `${g.group} ${kb(g.gzip)}`);
     if (contents.length) notes.push(`Largest parts of the start-up bytes (gzip of each part alone): ${contents.join(', ')}.`);
     if (memory.failures.length) notes.push(`Controls that pushed nothing: ${memory.failures.join('; ')}.`);
+    const busiest = Math.max(...loads);
+    if (busiest > cpu.length / 4)
+      notes.push(`The machine was busy during the run (load average up to ${busiest.toFixed(1)} on ${cpu.length} cores): the timings are likely inflated.`);
     if (results.failedRuns.length) notes.push(`Failed runs: ${results.failedRuns.join('; ')}.`);
     const md = `# Benchmark results\n\nLatest \`npm run bench\`.\n\n${table}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`;
     writeFileSync(join(import.meta.dirname, 'RESULTS.md'), md);

@@ -5,8 +5,9 @@
 /**
  * Installs `window.__bench`:
  * - it notes the time of every click (capture phase on window, ahead of React);
- * - `choose()` picks the control to tap on the top page by the road's order
- *   and marks it with `data-bench-target`;
+ * - `choose()` picks the control to tap on the top page by the road's steps
+ *   (first match; a step may be bound to one route) and marks it with
+ *   `data-bench-target`; `prepare()` makes the taps a form needs first;
  * - `arm()` waits for the next stacked page to be drawn and resolves with the
  *   time from the click to its first painted frame;
  * - `open(name, screen)` stacks a page by its Route name the way the
@@ -47,14 +48,49 @@ export function installProbe(cfg) {
     if (!top || top.classList.contains('nav-dialog')) return null;
     const where = top.getAttribute('data-route') ?? top.getAttribute('data-screen') ?? '';
     for (const step of cfg.road) {
+      if (step.route !== undefined && step.route !== where) continue;
       if (dead.has(`${where}|${step.selector}`)) continue;
       const el = [...top.querySelectorAll(step.selector)].find(shown);
       if (!el) continue;
       el.setAttribute('data-bench-target', '1');
       marked = el;
-      el.scrollIntoView({ block: 'center', inline: 'center' });
-      const r = el.getBoundingClientRect();
-      return { road: step.road, selector: step.selector, from: where, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      return { road: step.road, selector: step.selector, from: where, prepare: step.prepare ?? [], ...place(el) };
+    }
+    return null;
+  }
+
+  /** Brings the control into view and gives the point to tap. */
+  function place(el) {
+    el.scrollIntoView({ block: 'center', inline: 'center' });
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }
+
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+  /**
+   * The taps a control needs before it pushes (a choice in a form): each
+   * selector is looked for on the top page, then anywhere (menus open in a
+   * layer of their own), and clicked. Returns the point of the control.
+   */
+  async function prepare(selectors) {
+    for (const selector of selectors) {
+      let el = null;
+      for (let tries = 0; tries < 120 && !el; tries++) {
+        el = [...(topPage()?.querySelectorAll(selector) ?? []), ...document.querySelectorAll(selector)].find(shown) ?? null;
+        if (!el) await frame();
+      }
+      if (!el) return null;
+      el.click();
+      await frame();
+    }
+    if (!marked) return null;
+    // Wait for the menu's layer to leave: the tap must reach the control itself.
+    for (let tries = 0; tries < 240; tries++) {
+      await frame();
+      const point = place(marked);
+      const hit = document.elementFromPoint(point.x, point.y);
+      if (hit && marked.contains(hit)) return point;
     }
     return null;
   }
@@ -137,6 +173,13 @@ export function installProbe(cfg) {
     const out = { pushes: 0, roads: {}, clickMs: [], failures: [], depth: 0 };
     for (let i = 0; i < n; i++) {
       const target = choose();
+      if (target?.prepare.length && !(await prepare(target.prepare))) {
+        markDead(target.from, target.selector);
+        out.failures.push(`${target.from}: could not prepare ${target.selector}`);
+        i--;
+        if (out.failures.length > 20) break;
+        continue;
+      }
       const waiting = arm();
       let road;
       if (target) {
@@ -166,5 +209,5 @@ export function installProbe(cfg) {
     return out;
   }
 
-  window.__bench = { choose, arm, open, walk, markDead, depth };
+  window.__bench = { choose, prepare, arm, open, walk, markDead, depth };
 }
