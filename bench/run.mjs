@@ -389,22 +389,24 @@ async function main() {
   const floor = await serveStatic(FLOOR_DIST);
   const start = { name: START_ROUTE, screen: screenOfRoute(START_ROUTE) };
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-extensions',
-      '--enable-precise-memory-info',
-      // Nothing but 127.0.0.1 is reachable from the measured pages.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-extensions',
+        '--enable-precise-memory-info',
+        // Nothing but 127.0.0.1 is reachable from the measured pages.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ],
+    });
+  const browser = await launch();
   const chromiumVersion = browser.version();
 
   try {
@@ -431,7 +433,9 @@ async function main() {
     for (let i = 1; i <= RUNS; i++) {
       loads.push(loadavg()[0]);
       const t = Date.now();
-      const run = await appRun(browser, `${app.url}/`, start, { deep: DEEP });
+      // A browser of its own per push run, so nothing of the last run's thousand pages lingers.
+      const own = await launch();
+      const run = await appRun(own, `${app.url}/`, start, { deep: DEEP }).finally(() => own.close());
       appRuns.push(run);
       const line = run.error
         ? `failed: ${run.error}`
