@@ -79,3 +79,20 @@ test('a start whose texts cannot be downloaded asks to check the connection, wit
   await expect(page.locator('.nav-page[data-route="/"]')).toBeVisible();
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
+
+test('offline, a flag whose language has not been downloaded says so above the tab bar and keeps the language; online, the same flag sets it', async ({ page, context }) => {
+  await openApp(page);
+  await expect(topPage(page).getByTestId('home_screen.news')).toContainText('Новости');
+  await context.setOffline(true);
+  await topPage(page).getByTestId('flag-en').click();
+  const notice = topPage(page).getByTestId('language-failed');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('язык не удалось сменить');
+  await expect(topPage(page).getByTestId('home_screen.news')).toContainText('Новости');
+  await expectNoRawError(page);
+
+  await context.setOffline(false);
+  await topPage(page).getByTestId('flag-en').click();
+  await expect(topPage(page).getByTestId('home_screen.news')).toContainText('News');
+  await expect(page.getByTestId('language-failed')).toHaveCount(0);
+});

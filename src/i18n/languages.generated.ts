@@ -257,6 +257,7 @@ export type TranslationKey =
   | "next_control_documents.back_to_menu"
   | "next_control_documents.documents"
   | "next_control_documents.header_info"
+  | "no_connection.language"
   | "no_connection.retry"
   | "no_connection.text"
   | "no_connection.title"

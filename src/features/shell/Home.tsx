@@ -7,6 +7,7 @@ import { PlainButton } from '../../ui/kit/PlainButton';
 import { Icon } from '../../ui/icons';
 import { MyHomePage } from './MyHomePage';
 import { useUpdateDialog } from './useUpdateDialog';
+import { useLanguageFailure } from './home/languageNotice';
 import css from './home.module.css';
 
 /** Set once, when the first home shell has been drawn with its texts. */
@@ -35,6 +36,7 @@ export function Home() {
   const [index, setIndex] = useState(0);
   const showUpdate = useUpdateDialog();
   const started = useRef(false);
+  const languageFailed = useLanguageFailure();
 
   useEffect(() => {
     // The first home shell has rendered in its language: start-up is over.
@@ -54,6 +56,11 @@ export function Home() {
         {/* Switching tabs disposes the old page; the key gives the new one a fresh state. */}
         <TabPage key={index} index={index} />
       </div>
+      {languageFailed && (
+        <div role="alert" data-testid="language-failed" className={css.notice}>
+          {t('no_connection.language')}
+        </div>
+      )}
       <nav className={css.tabs}>
         {TABS.map((tab, value) => (
           <PlainButton

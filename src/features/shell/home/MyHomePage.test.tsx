@@ -195,6 +195,28 @@ describe('language flags', () => {
     await waitFor(() => expect(platform.prefs.get('locale')).toBe(code));
   });
 
+  it('a language whose texts cannot be downloaded says so on the new shell, keeps the language in force, and is set once they can', async () => {
+    const { platform } = await renderApp({ language: 'ru-RU', prefs: { ...noUpdateCheck(), locale: 'ru' } });
+    const uzbek = [...platform.assets].filter(([path]) => path.startsWith('assets/languages/uz/'));
+    for (const [path] of uzbek) platform.assets.delete(path);
+    expectConsole('log', /^language uz could not be set: /);
+    fireEvent.click(within(topPage()).getByTestId('flag-uz'));
+    const notice = await within(topPage()).findByTestId('language-failed');
+    expect(notice).toHaveAttribute('role', 'alert');
+    expect(notice).toHaveTextContent('Нет подключения к интернету: язык не удалось сменить');
+    expect(within(topPage()).getByTestId('home_screen.news')).toHaveTextContent('Новости');
+    expect(platform.prefs.get('locale')).toBe('ru');
+    // It goes by itself, as a long toast does.
+    await waitFor(() => expect(within(topPage()).queryByTestId('language-failed')).toBeNull(), { timeout: 7000 });
+
+    // Online again: the same flag sets the language, and nothing says it failed.
+    for (const [path, bytes] of uzbek) platform.assets.set(path, bytes);
+    fireEvent.click(within(topPage()).getByTestId('flag-uz'));
+    await waitFor(() => expect(within(topPage()).getByTestId('home_screen.news')).toHaveTextContent('Yangiliklar'));
+    expect(platform.prefs.get('locale')).toBe('uz');
+    expect(screen.queryByTestId('language-failed')).toBeNull();
+  }, 15_000);
+
   it('the flag of the language in force still stacks a new shell', async () => {
     const { nav } = await renderApp({ language: 'ru-RU', prefs: { ...noUpdateCheck(), locale: 'ru' } });
     fireEvent.click(within(topPage()).getByTestId('flag-ru'));
