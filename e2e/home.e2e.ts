@@ -148,3 +148,24 @@ test('a newer published version is offered once a day; the version page asks the
   await expect(page.getByTestId('store_update.later')).toHaveCount(0);
   expect(await savedPreference(page, 'userIgnoredVersion')).toBe('1.0.48');
 });
+
+test('on a small phone the video and radio cards hold their whole text in every language', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  for (const code of ['ru', 'uz', 'ta', 'en'] as const) {
+    if (code !== 'ru') await topPage(page).getByTestId(`flag-${code}`).click();
+    await expect.poll(() => savedPreference(page, 'locale')).toBe(code === 'ru' ? null : code);
+    await page.evaluate(() => document.fonts.ready);
+    for (const card of ['home-video', 'home-radio']) {
+      const fits = await topPage(page)
+        .getByTestId(card)
+        .evaluate((button) => {
+          const text = button.querySelector('p')!.getBoundingClientRect();
+          const box = button.getBoundingClientRect();
+          return text.top >= box.top && text.bottom <= box.bottom;
+        });
+      expect(fits, `${card} in ${code}`).toBe(true);
+    }
+  }
+  await shot(page, 'home-small-en');
+});
