@@ -22,3 +22,19 @@ export function afterFirstFrame(what: string, run: () => unknown): void {
 function logFailure(what: string, error: unknown): void {
   console.error(`${what} failed after the first frame: ${messageOf(error)}`);
 }
+
+/**
+ * Runs work a page's first frame does not need once that frame is painted (the
+ * task queued from the animation-frame callback comes just after the paint).
+ * Returns the cancel, for a page that goes before then.
+ */
+export function afterPaint(run: () => void): () => void {
+  let frame: number | undefined;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  else task = setTimeout(run, 0);
+  return () => {
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+  };
+}

@@ -5,6 +5,7 @@ import type { NavigatorStore } from '../../navigation/NavigatorStore';
 import type { ScreenParams } from '../../navigation/screenParams';
 import { debugLog, messageOf } from '../../services/log';
 import { fromAsset } from './copyAsset';
+import { afterPaint } from '../afterFirstFrame';
 
 export interface AssetPdfOptions {
   /** The viewer shows the application's name as a fixed title. */
@@ -28,8 +29,8 @@ function openViewer(nav: NavigatorStore, path: string, { fixedTitle, widthFit }:
 }
 
 /**
- * Several document buttons' PDFs: on mount every packaged asset is copied
- * into the documents directory at once (each time, overwriting the earlier
+ * Several document buttons' PDFs: once the screen is painted every packaged
+ * asset is copied into the documents directory at once (each time, overwriting the earlier
  * copy), and each becomes ready on its own as its copy is written. A failed
  * copy is logged and leaves only its own buttons inert; opening the screen
  * again retries.
@@ -43,19 +44,23 @@ export function useAssetPdfs(assetPaths: readonly string[], options: AssetPdfOpt
 
   useEffect(() => {
     let live = true;
-    for (const assetPath of key.split('\n')) {
-      fromAsset(platform.files, assetPath).then(
-        (copied) => {
-          if (live) setPaths((before) => ({ ...before, [assetPath]: copied }));
-        },
-        (error: unknown) => {
-          const cause = error instanceof Error && error.cause !== undefined ? ` (${assetPath}: ${String(error.cause)})` : '';
-          debugLog(`${messageOf(error)}${cause}`);
-        },
-      );
-    }
+    // Reading the assets and writing the copies would cost the push its first frame: they start once it is painted.
+    const cancel = afterPaint(() => {
+      for (const assetPath of key.split('\n')) {
+        fromAsset(platform.files, assetPath).then(
+          (copied) => {
+            if (live) setPaths((before) => ({ ...before, [assetPath]: copied }));
+          },
+          (error: unknown) => {
+            const cause = error instanceof Error && error.cause !== undefined ? ` (${assetPath}: ${String(error.cause)})` : '';
+            debugLog(`${messageOf(error)}${cause}`);
+          },
+        );
+      }
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [platform, key]);
 
