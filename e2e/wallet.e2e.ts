@@ -191,8 +191,15 @@ test('at 320 px a receipt with a long name: its row and the download message sta
   await download;
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText(`PDF saved to ${name}`);
-  const box = (await toast.boundingBox())!;
-  const text = (await toast.locator('.MuiSnackbarContent-message').boundingBox())!;
+  // Measured once the toast has grown in: during its entrance the box and its text scale at different moments.
+  const { box, text } = await toast.evaluate(async (content) => {
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+    const rect = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    return { box: rect(content), text: rect(content.querySelector('.MuiSnackbarContent-message')!) };
+  });
   expect(text.x).toBeGreaterThanOrEqual(box.x);
   expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
   await shot(page, 'wallet-receipts-long-name-320');
