@@ -517,18 +517,17 @@ async function main() {
     const fast = await coldPairs(browser, urls, roads, COLD, undefined, loads, 'Cold start');
     const slow = await coldPairs(browser, urls, roads, SLOW, SLOW_NETWORK, loads, 'Slow-network cold start');
 
+    // Each push run follows a push-floor run of its own, so a floor and the pushes it is compared with are taken
+    // minutes apart at most: the machine's speed drifts over a benchmark (one run's pushes took 145 s, the next
+    // two's 203 s on an idle machine), and a floor measured all at the start would not follow it.
     const floorPushRuns = [];
-    for (let i = 1; i <= RUNS; i++) {
-      loads.push(loadavg()[0]);
-      const run = await pushFloorRun(browser, urls.pushFloor);
-      floorPushRuns.push(run);
-      log(`Push floor ${i}/${RUNS}: ${run.error ? `failed: ${run.error}` : `tap median ${median(run.taps.map((p) => p.ms)).toFixed(1)} ms`}`);
-    }
-
     const appRuns = [];
     const dropdownRuns = [];
     for (let i = 1; i <= RUNS; i++) {
       loads.push(loadavg()[0]);
+      const floorRun = await pushFloorRun(browser, urls.pushFloor);
+      floorPushRuns.push(floorRun);
+      log(`Push floor ${i}/${RUNS}: ${floorRun.error ? `failed: ${floorRun.error}` : `tap median ${median(floorRun.taps.map((p) => p.ms)).toFixed(1)} ms`}`);
       const t = Date.now();
       // A browser of its own per push run, so nothing of the last run's thousand pages lingers.
       const own = await launch();
