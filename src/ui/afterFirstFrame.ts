@@ -15,8 +15,7 @@ export function afterFirstFrame(what: string, run: () => unknown): void {
       logFailure(what, error);
     }
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(guarded, 0));
-  else setTimeout(guarded, 0);
+  afterPaint(guarded);
 }
 
 function logFailure(what: string, error: unknown): void {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from './afterFirstFrame';
 
 /**
  * How many items of a long column to draw: `first` (what the screen shows)
@@ -8,22 +9,6 @@ import { useEffect, useState } from 'react';
  */
 export function useDrawnInSteps(count: number, first: number): number {
   const [all, setAll] = useState(count <= first);
-  useEffect(() => {
-    if (all) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const drawRest = () => {
-      timer = setTimeout(() => setAll(true), 0);
-    };
-    // The animation frame comes just before the first paint, the task it queues just after.
-    if (typeof requestAnimationFrame !== 'function') {
-      drawRest();
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(drawRest);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [all]);
+  useEffect(() => (all ? undefined : afterPaint(() => setAll(true))), [all]);
   return all ? count : Math.min(count, first);
 }
