@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
+import { LONG_TOAST_MS, TOAST_MS } from './toastTimes';
 import css from './kit.module.css';
 
-/** How long a toast stays, in milliseconds; a long one is a warning the user must read. */
-export const TOAST_MS = 2000;
-export const LONG_TOAST_MS = 5000;
+export { LONG_TOAST_MS, TOAST_MS };
 
 /** default: the toolkit's dark snack bar; warning: white text of 16 on red. */
 export type ToastTone = 'default' | 'warning';

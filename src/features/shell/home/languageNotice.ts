@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-/** How long the notice stays: as long as a long toast, a warning the user must read. */
-export const LANGUAGE_NOTICE_MS = 5000;
+import { LONG_TOAST_MS } from '../../../ui/kit/toastTimes';
 
 let showing = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -9,7 +7,7 @@ const listeners = new Set<() => void>();
 
 function set(value: boolean) {
   if (timer !== undefined) clearTimeout(timer);
-  timer = value ? setTimeout(() => set(false), LANGUAGE_NOTICE_MS) : undefined;
+  timer = value ? setTimeout(() => set(false), LONG_TOAST_MS) : undefined;
   if (showing === value) return;
   showing = value;
   for (const listener of listeners) listener();
