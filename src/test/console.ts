@@ -4,6 +4,8 @@
  * the output. Any other console.error fails the test that logged it, so a real
  * warning is never lost among expected ones.
  */
+import { vi } from 'vitest';
+
 type Level = 'log' | 'info' | 'warn' | 'error';
 
 const LEVELS: readonly Level[] = ['log', 'info', 'warn', 'error'];
@@ -63,4 +65,11 @@ export function endConsoleWatch(): string[] {
   expected = [];
   unexpectedErrors = [];
   return found;
+}
+
+/** The debug log's lines from now to the end of the test, as they are written; kept out of the output. */
+export function capturedLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
 }

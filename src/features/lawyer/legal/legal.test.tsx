@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, platformWithLanguages, topPage, type RenderedApp } from '../../../test/renderApp';
 import { pageDriver } from '../../../test/pageDriver';
-import { expectConsole } from '../../../test/console';
+import { capturedLog, expectConsole } from '../../../test/console';
 import { loadFamily } from '../../../navigation/screens';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { config } from '../../../config';
@@ -13,8 +13,7 @@ import { LEGAL_DOCUMENTS, LEGAL_FOLDER, LEGAL_ROWS } from './documents';
 beforeAll(() => loadFamily('lawyer'), 30_000);
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = capturedLog();
 });
 
 const ROOT = process.cwd();

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { capturedLog } from '../../../test/console';
 import { renderApp, platformWithLanguages, topPage, type RenderedApp } from '../../../test/renderApp';
 import { pageDriver } from '../../../test/pageDriver';
 import { loadFamily } from '../../../navigation/screens';
@@ -11,8 +12,7 @@ beforeAll(() => loadFamily('lawyer'), 30_000);
 let app: RenderedApp;
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = capturedLog();
 });
 const page = pageDriver(() => app);
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { capturedLog } from '../../../test/console';
 import type { OrderStatus } from '../../../services/acquiring/AcquiringClient';
 import { PaymentWatch, type PaymentPhase } from './paymentWatch';
 
@@ -9,8 +10,7 @@ const FAIL = 'http://maker.example/false';
 
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = capturedLog();
 });
 
 /** A payment watch whose bank answers with the given statuses in turn (each resolved when the test says). */

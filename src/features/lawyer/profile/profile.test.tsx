@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { capturedLog } from '../../../test/console';
 import { renderApp, platformWithLanguages, topPage, type RenderedApp } from '../../../test/renderApp';
 import { pageDriver } from '../../../test/pageDriver';
 import { loadFamily } from '../../../navigation/screens';
@@ -12,8 +13,7 @@ import { PROFILE_KEYS, readProfile, readProfileValue } from './profileStore';
 beforeAll(() => loadFamily('lawyer'), 30_000);
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = capturedLog();
 });
 
 describe('the profile’s store', () => {

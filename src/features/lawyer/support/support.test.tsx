@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, platformWithLanguages, topPage, type RenderedApp } from '../../../test/renderApp';
 import { pageDriver } from '../../../test/pageDriver';
-import { expectConsole } from '../../../test/console';
+import { capturedLog, expectConsole } from '../../../test/console';
 import { loadFamily } from '../../../navigation/screens';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { config } from '../../../config';
@@ -12,8 +12,7 @@ import { SUPPORT_DOCUMENT, SUPPORT_MENU, SUPPORT_PAGE_TITLE, TOPICS } from './to
 beforeAll(() => loadFamily('lawyer'), 30_000);
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  lines = capturedLog();
 });
 
 let app: RenderedApp;
